@@ -1,0 +1,328 @@
+// The player's nine sounds: a synthesised music loop, two synthesised signals and six spoken cues.
+// Speech comes from festival's HTS voice; ffmpeg normalises loudness (two passes, linear gain)
+// and encodes. Cues sit several LU above the music so they cut through it.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cues from './data/cues.json';
+import { decodeWav, encodeWav } from './lib/wav';
+import { pool, run } from './lib/proc';
+import { rng } from './lib/rng';
+import { ROOT, tmpDir } from './paths';
+
+const RATE = 44100;
+export const SOUNDS_DIR = path.join(ROOT, 'sounds');
+
+/** Every sound file the player loads, in the order the engine names them. */
+export const SOUND_FILES = [
+  cues.music.file,
+  ...cues.signals.map((s) => s.file),
+  ...cues.cues.map((c) => c.file),
+];
+
+const midiHz = (n: number) => 440 * Math.pow(2, (n - 69) / 12);
+
+/** Adds `v` at sample `i` of a circular buffer, so tails that run past the end wrap to the start. */
+function addWrapped(buf: Float32Array, i: number, v: number) {
+  const n = buf.length;
+  buf[((i % n) + n) % n] += v;
+}
+
+/** One-pole low-pass state, for quick tone shaping. */
+function lowpass(alpha: number) {
+  let y = 0;
+  return (x: number) => (y += alpha * (x - y));
+}
+
+/** The workout music: a bright four-chord loop with drums, bass, pads and an arpeggio. */
+export function synthMusic(): Float32Array {
+  const { bpm, bars, chords } = cues.music;
+  const beat = (60 / bpm) * RATE;
+  const total = Math.round(bars * 4 * beat);
+  const drums = new Float32Array(total);
+  const tonal = new Float32Array(total);
+  const random = rng(20240601);
+  const noise = Float32Array.from({ length: RATE }, () => random() * 2 - 1);
+
+  const kick = (start: number, gain: number) => {
+    let phase = 0;
+    const len = Math.round(0.32 * RATE);
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      phase += (2 * Math.PI * (48 + 110 * Math.exp(-t * 28))) / RATE;
+      addWrapped(drums, start + i, gain * Math.sin(phase) * Math.exp(-t * 9));
+    }
+  };
+  const snare = (start: number, gain: number) => {
+    const len = Math.round(0.2 * RATE);
+    let prev = 0;
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      const n = noise[i % noise.length];
+      const hp = n - prev;
+      prev = n;
+      const body = Math.sin(2 * Math.PI * 190 * t) * Math.exp(-t * 30);
+      addWrapped(drums, start + i, gain * (0.55 * hp * Math.exp(-t * 16) + 0.5 * body));
+    }
+  };
+  const hat = (start: number, gain: number, decay: number) => {
+    const len = Math.round(0.08 * RATE);
+    let prev = 0;
+    for (let i = 0; i < len; i++) {
+      const n = noise[(start + i * 7) % noise.length];
+      const hp = n - prev;
+      prev = n;
+      addWrapped(drums, start + i, gain * hp * Math.exp((-i / RATE) * decay));
+    }
+  };
+  const pluck = (start: number, note: number, dur: number, gain: number, bright: number) => {
+    const f = midiHz(note);
+    const len = Math.round(dur * RATE);
+    const lp = lowpass(bright);
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      const saw = 2 * ((f * t) % 1) - 1;
+      const env = Math.min(1, t * 400) * Math.exp(-t * 7) * Math.min(1, (len - i) / 300);
+      addWrapped(tonal, start + i, gain * lp(saw) * env);
+    }
+  };
+  const pad = (start: number, notes: number[], dur: number, gain: number) => {
+    const len = Math.round(dur * RATE);
+    for (const note of notes) {
+      for (const detune of [-0.09, 0.09]) {
+        const f = midiHz(note + detune);
+        const lp = lowpass(0.06);
+        for (let i = 0; i < len; i++) {
+          const t = i / RATE;
+          const saw = 2 * ((f * t) % 1) - 1;
+          const env = Math.min(1, t * 6) * Math.min(1, (len - i) / (0.15 * RATE));
+          addWrapped(tonal, start + i, gain * lp(saw) * env);
+        }
+      }
+    }
+  };
+  const bass = (start: number, note: number, dur: number, gain: number) => {
+    const f = midiHz(note);
+    const len = Math.round(dur * RATE);
+    const lp = lowpass(0.08);
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      const sq = (f * t) % 1 < 0.5 ? 1 : -1;
+      const env =
+        Math.min(1, t * 300) * Math.min(1, (len - i) / 200) * (0.6 + 0.4 * Math.exp(-t * 8));
+      addWrapped(tonal, start + i, gain * lp(sq) * env);
+    }
+  };
+
+  const melody = [0, 2, 1, 2, 0, 1, 2, 1];
+  for (let bar = 0; bar < bars; bar++) {
+    const section = Math.floor(bar / 8); // 0: groove, 1: + pads, 2: + arpeggio, 3: everything
+    const chord = chords[bar % chords.length];
+    const barStart = bar * 4 * beat;
+    for (let b = 0; b < 4; b++) {
+      const s = Math.round(barStart + b * beat);
+      kick(s, 0.9);
+      if (b % 2 === 1) snare(s, 0.45);
+      hat(Math.round(s + beat / 2), 0.32, 45);
+      hat(s, 0.12, 90);
+    }
+    // bass: driving eighths on the root, an octave jump on the last of each beat pair
+    for (let e = 0; e < 8; e++) {
+      const root = chord[0] - 24 + (e % 4 === 3 ? 12 : 0);
+      bass(Math.round(barStart + (e * beat) / 2), root, (beat / 2 / RATE) * 0.85, 0.22);
+    }
+    if (section >= 1) pad(Math.round(barStart), chord, (4 * beat) / RATE, 0.045);
+    if (section >= 2) {
+      for (let s16 = 0; s16 < 16; s16++) {
+        const note = chord[s16 % 3] + 12 + (s16 % 8 >= 6 ? 12 : 0);
+        pluck(Math.round(barStart + (s16 * beat) / 4), note, 0.22, 0.08, 0.25);
+      }
+    }
+    if (section === 3 || section === 1) {
+      for (let q = 0; q < 4; q++) {
+        const note = chord[melody[(bar * 4 + q) % melody.length]] + 24;
+        pluck(Math.round(barStart + q * beat), note, (beat / RATE) * 0.9, 0.07, 0.12);
+      }
+    }
+  }
+
+  // side-chain: tonal parts duck after every kick for the pumping feel
+  const out = new Float32Array(total);
+  for (let i = 0; i < total; i++) {
+    const inBeat = (i % beat) / beat;
+    const duck = 0.55 + 0.45 * Math.min(1, inBeat * 3.5);
+    out[i] = drums[i] * 0.8 + tonal[i] * duck;
+  }
+  // MP3 frames pad the ends with silence; a few ms of fade at the seam keeps that gap click-free
+  const fadeIn = Math.round(0.003 * RATE);
+  const fadeOut = Math.round(0.02 * RATE);
+  for (let i = 0; i < fadeIn; i++) out[i] *= i / fadeIn;
+  for (let i = 0; i < fadeOut; i++) out[total - 1 - i] *= i / fadeOut;
+  return out;
+}
+
+/** The start signal: a bright two-tone whistle with a quick trill. */
+function synthWhistle(): Float32Array {
+  const len = Math.round(0.55 * RATE);
+  const out = new Float32Array(len);
+  let phase = 0;
+  for (let i = 0; i < len; i++) {
+    const t = i / RATE;
+    const f = (t < 0.16 ? 2300 : 2900) * (1 + 0.02 * Math.sin(2 * Math.PI * 28 * t));
+    phase += (2 * Math.PI * f) / RATE;
+    const env =
+      Math.min(1, t * 200) *
+      Math.min(1, (len - i) / (0.06 * RATE)) *
+      (t > 0.14 && t < 0.18 ? 0.3 : 1);
+    out[i] = 0.6 * env * (Math.sin(phase) + 0.15 * Math.sin(2 * phase));
+  }
+  return out;
+}
+
+/** Bell partials, for the chime and the fanfare. */
+function bell(out: Float32Array, start: number, note: number, gain: number, decay: number) {
+  const f = midiHz(note);
+  const partials: [number, number][] = [
+    [1, 1],
+    [2, 0.4],
+    [3.01, 0.2],
+    [4.2, 0.1],
+  ];
+  for (let i = 0; start + i < out.length; i++) {
+    const t = i / RATE;
+    const env = Math.min(1, t * 800) * Math.exp(-t * decay);
+    if (env < 1e-4 && t > 0.1) break;
+    let v = 0;
+    for (const [m, a] of partials) v += a * Math.sin(2 * Math.PI * f * m * t) * Math.exp(-t * m);
+    out[start + i] += gain * env * v;
+  }
+}
+
+/** The day's end: a rising major arpeggio that lands on a ringing chord. */
+function synthFanfare(): Float32Array {
+  const out = new Float32Array(Math.round(1.9 * RATE));
+  const steps = [72, 76, 79, 84];
+  steps.forEach((n, k) => bell(out, Math.round(k * 0.12 * RATE), n, 0.3, 5));
+  for (const n of [72, 76, 79, 84, 88]) bell(out, Math.round(0.5 * RATE), n, 0.22, 2.2);
+  const fade = Math.round(0.1 * RATE);
+  for (let i = 0; i < fade; i++) out[out.length - 1 - i] *= i / fade;
+  return out;
+}
+
+/** A soft two-note chime in front of the rest announcement. */
+function chime(): Float32Array {
+  const out = new Float32Array(Math.round(0.45 * RATE));
+  bell(out, 0, 79, 0.35, 6);
+  bell(out, Math.round(0.15 * RATE), 84, 0.35, 6);
+  return out;
+}
+
+function concat(parts: Float32Array[]): Float32Array {
+  const out = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+async function speak(text: string, work: string, name: string): Promise<Float32Array> {
+  const txt = path.join(work, `${name}.txt`);
+  const wav = path.join(work, `${name}.speech.wav`);
+  fs.writeFileSync(txt, text);
+  await run('text2wave', ['-F', String(RATE), '-eval', `(${cues.voice})`, '-o', wav, txt]);
+  const { samples } = decodeWav(fs.readFileSync(wav));
+  // trim festival's leading and trailing silence, keep a short breath around the words
+  let a = 0;
+  let b = samples.length - 1;
+  while (a < b && Math.abs(samples[a]) < 0.01) a++;
+  while (b > a && Math.abs(samples[b]) < 0.01) b--;
+  const pad = Math.round(0.04 * RATE);
+  return samples.slice(Math.max(0, a - pad), Math.min(samples.length, b + pad));
+}
+
+/** Integrated loudness (EBU R128) of a file, in LUFS. */
+async function measureLufs(file: string): Promise<number> {
+  const { stderr } = await run('ffmpeg', [
+    '-hide_banner',
+    '-nostats',
+    '-i',
+    file,
+    '-af',
+    'ebur128',
+    '-f',
+    'null',
+    '-',
+  ]);
+  const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
+  const m = /I:\s+(-?[\d.]+) LUFS/.exec(summary);
+  if (!m) throw new Error(`no loudness for ${file}`);
+  return Number(m[1]);
+}
+
+/**
+ * Brings `samples` to `lufs` with one linear gain (so a loop's seam is untouched), softly limiting
+ * the few peaks that would pass -1 dBFS, and encodes the result.
+ */
+async function normaliseTo(
+  samples: Float32Array,
+  work: string,
+  output: string,
+  lufs: number,
+  encode: string[],
+) {
+  const raw = path.join(work, `${path.basename(output)}.raw.wav`);
+  fs.writeFileSync(raw, encodeWav(samples, RATE));
+  const gain = Math.pow(10, (lufs - (await measureLufs(raw))) / 20);
+  const ceiling = 0.89;
+  const out = samples.map((s) => {
+    const v = s * gain;
+    const a = Math.abs(v);
+    if (a <= 0.7) return v;
+    return Math.sign(v) * (0.7 + (ceiling - 0.7) * Math.tanh((a - 0.7) / (ceiling - 0.7)));
+  });
+  fs.writeFileSync(raw, encodeWav(out, RATE));
+  await run('ffmpeg', [
+    '-hide_banner',
+    '-y',
+    '-i',
+    raw,
+    '-ac',
+    '1',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    ...encode,
+    output,
+  ]);
+}
+
+const MP3_CUE = ['-c:a', 'libmp3lame', '-b:a', '64k', '-id3v2_version', '0', '-write_id3v1', '0'];
+const MP3_MUSIC = ['-c:a', 'libmp3lame', '-b:a', '96k', '-id3v2_version', '0', '-write_id3v1', '0'];
+const WAV = ['-c:a', 'pcm_s16le', '-ar', '22050', '-flags:a', '+bitexact'];
+
+export async function generateSounds(log: (s: string) => void): Promise<void> {
+  const work = tmpDir('sounds');
+  fs.mkdirSync(SOUNDS_DIR, { recursive: true });
+  const jobs: (() => Promise<void>)[] = [];
+  const render =
+    (file: string, samples: Float32Array, lufs: number, encode: string[]) => async () => {
+      await normaliseTo(samples, work, path.join(SOUNDS_DIR, file), lufs, encode);
+      log(`sounds/${file}`);
+    };
+  jobs.push(render(cues.music.file, synthMusic(), cues.musicLoudness, MP3_MUSIC));
+  for (const s of cues.signals) {
+    const samples = s.kind === 'whistle' ? synthWhistle() : synthFanfare();
+    jobs.push(render(s.file, samples, cues.cueLoudness, WAV));
+  }
+  for (const c of cues.cues) {
+    jobs.push(async () => {
+      const voice = await speak(c.say, work, c.file);
+      const samples = 'chime' in c && c.chime ? concat([chime(), voice]) : voice;
+      await render(c.file, samples, cues.cueLoudness, MP3_CUE)();
+    });
+  }
+  await pool(jobs, (job) => job());
+}
