@@ -1,0 +1,14 @@
+/**
+ * The integer value of a number read back from the store: a JSON number truncated towards zero,
+ * or the leading digits of a string ("46" is 46, "7abc" is 7). Anything else counts as 0.
+ */
+export function intValue(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : 0;
+  }
+  if (typeof value === 'string') {
+    const match = /^\s*([+-]?\d+)/.exec(value);
+    return match ? parseInt(match[1], 10) : 0;
+  }
+  return 0;
+}

@@ -1,0 +1,26 @@
+import type { KeyValueStore } from './types';
+
+/**
+ * A store held in a Map that really round-trips, for tests and benchmarks. `failing` makes every
+ * call reject, as a broken device store would; `writes` counts the calls to setItem.
+ */
+export function createMemoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const store = {
+    data,
+    failing: false,
+    writes: 0,
+    async getItem(key: string): Promise<string | null> {
+      if (store.failing) throw new Error('store unavailable');
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      if (store.failing) throw new Error('store unavailable');
+      store.writes += 1;
+      data.set(key, value);
+    },
+  };
+  return store satisfies KeyValueStore;
+}
+
+export type MemoryStore = ReturnType<typeof createMemoryStore>;

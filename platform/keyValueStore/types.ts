@@ -1,0 +1,5 @@
+/** The persistent key-value store of strings. Both calls may reject; callers decide what that means. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
