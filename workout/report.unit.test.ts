@@ -102,7 +102,7 @@ describe('the details of a date', () => {
     [31, 'Day 31 (2024-03-05)', '20m:20s', '145 kcals'],
     [60, 'Day 60 (2024-03-05)', '20m:20s', '144 kcals'],
   ])('day %i', (day, dayLine, durationText, burnText) => {
-    const lists =
+    const lists: ReportLists =
       day <= 30
         ? { days: completed('beginner', { [day]: on('5/3/2024') }), advancedDays: NO_DATA }
         : {

@@ -1,0 +1,65 @@
+import type { LocalNotifications, ReminderContent } from './types';
+
+/**
+ * The web has no scheduler that outlives the page, and expo-notifications rejects every call
+ * there. While a tab is open we keep our own schedule and show a browser Notification when the
+ * user has allowed them. The schedule is mirrored into sessionStorage so it can be inspected.
+ */
+type Scheduled = { content: ReminderContent; firstAt: number; everySeconds: number };
+
+export const SCHEDULE_KEY = 'tavora.reminders';
+
+const timers = new Set<ReturnType<typeof setTimeout>>();
+const scheduled: Scheduled[] = [];
+const listeners = new Set<() => void>();
+
+function mirror() {
+  try {
+    sessionStorage.setItem(SCHEDULE_KEY, JSON.stringify(scheduled));
+  } catch {
+    // storage may be unavailable (private mode); the schedule still works in memory
+  }
+}
+
+function show(content: ReminderContent) {
+  listeners.forEach((listener) => listener());
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  try {
+    new Notification(content.title, { body: `${content.subtitle}\n${content.body}` });
+  } catch {
+    // some browsers only allow notifications from a service worker
+  }
+}
+
+export const localNotifications = {
+  async scheduleRepeating(content: ReminderContent, seconds: number) {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      Notification.requestPermission().catch(() => undefined);
+    }
+    const entry = { content, firstAt: Date.now() + seconds * 1000, everySeconds: seconds };
+    scheduled.push(entry);
+    mirror();
+    const first = setTimeout(() => {
+      timers.delete(first);
+      show(content);
+      const every = setInterval(() => show(content), seconds * 1000);
+      timers.add(every);
+    }, seconds * 1000);
+    timers.add(first);
+  },
+  async cancelAll() {
+    timers.forEach((timer) => {
+      clearTimeout(timer);
+      clearInterval(timer);
+    });
+    timers.clear();
+    scheduled.length = 0;
+    mirror();
+  },
+  onReceived(listener: () => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies LocalNotifications;

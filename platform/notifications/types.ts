@@ -1,0 +1,17 @@
+/** What a local reminder says. */
+export type ReminderContent = {
+  title: string;
+  /** the message */
+  body: string;
+  /** the sub-text under the title */
+  subtitle: string;
+};
+
+export type LocalNotifications = {
+  /** Schedules one reminder, first shown `seconds` from now and then every `seconds` after. */
+  scheduleRepeating(content: ReminderContent, seconds: number): Promise<void>;
+  /** Cancels every reminder this app has scheduled. */
+  cancelAll(): Promise<void>;
+  /** Calls `listener` whenever a notification reaches the app; returns the unsubscribe. */
+  onReceived(listener: () => void): () => void;
+};
