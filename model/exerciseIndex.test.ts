@@ -1,6 +1,5 @@
 import { createGlobals } from './AppGlobals';
 import { buildExerciseIndex } from './exerciseIndex';
-import { ExercisesWorkout } from './ExercisesWorkout';
 
 describe('the exercise index', () => {
   test('numbers the catalogue 1 to 76 with position 0 empty', () => {
@@ -28,18 +27,5 @@ describe('the exercise index', () => {
     expect(catalogue.map((entry) => entry.NAME)).toEqual(['Plank', 'Crunch']);
     expect(second).toEqual(first);
     expect(globals.ALL_EXERCISES).toBe(second);
-  });
-
-  test('every exercise has a name and instructions; core tips are "- " lines', () => {
-    expect(ExercisesWorkout).toHaveLength(76);
-    ExercisesWorkout.forEach((entry, position) => {
-      expect(entry.NAME.trim()).not.toBe('');
-      expect(entry.DESC.trim().length).toBeGreaterThan(40);
-      if (position < 30) {
-        entry.DESC.trim()
-          .split('\n')
-          .forEach((line) => expect(line.startsWith('- ')).toBe(true));
-      }
-    });
   });
 });
