@@ -1,5 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from './shell/App';
+import { ROOT_COMPONENT_NAME } from './shell/rootComponentName';
 
-registerRootComponent(App);
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's native host starts the component registered as "main": the same root.
+  registerRootComponent(App);
+}

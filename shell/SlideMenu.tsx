@@ -1,0 +1,96 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { STORE_PAGE_URL } from '../config/build';
+import { openUrl } from '../platform/linking';
+import { AppText, palette, startWindow } from '../theme';
+import {
+  MenuBanner,
+  PlanIcon,
+  RatingIcon,
+  ReportIcon,
+  ShareIcon,
+  type IconProps,
+} from '../theme/artwork';
+import { shareText } from './shareText';
+
+/** The share text: the app's name, a line break and its store page. */
+export const APP_SHARE = {
+  content: {
+    message: `Tavora in 30 Days app \n${STORE_PAGE_URL}`,
+    title: 'Wow, did you see that?',
+  },
+  options: { dialogTitle: 'Tavora in 30 Days' },
+};
+
+type Entry = {
+  id: string;
+  label: string;
+  Icon: ComponentType<IconProps>;
+  act(navigation: DrawerContentComponentProps['navigation']): void;
+};
+
+const ENTRIES: Entry[] = [
+  {
+    id: 'plan',
+    label: 'Workout Plan',
+    Icon: PlanIcon,
+    act: (navigation) => {
+      navigation.navigate('TabZephyl');
+      navigation.closeDrawer();
+    },
+  },
+  {
+    id: 'report',
+    label: 'Workout Report',
+    Icon: ReportIcon,
+    act: (navigation) => {
+      navigation.navigate('History');
+      navigation.closeDrawer();
+    },
+  },
+  { id: 'rating', label: 'Rating App', Icon: RatingIcon, act: () => void openUrl(STORE_PAGE_URL) },
+  {
+    id: 'share',
+    label: 'Share',
+    Icon: ShareIcon,
+    act: () => void shareText(APP_SHARE.content, APP_SHARE.options),
+  },
+];
+
+/** The drawer's panel: a banner and exactly four entries, none marked as the current one. */
+export function SlideMenu({ navigation }: DrawerContentComponentProps) {
+  const width = startWindow.width;
+  const iconSide = width / 11;
+  return (
+    <ScrollView testID="slide-menu" style={{ flex: 1, backgroundColor: palette.screen.base }}>
+      <MenuBanner testID="menu-banner" width={0.8 * width} height={(0.8 * width) / 1.7} />
+      {ENTRIES.map(({ id, label, Icon, act }) => (
+        <Pressable
+          key={id}
+          testID={`menu-${id}`}
+          accessibilityRole="button"
+          onPress={() => act(navigation)}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: iconSide / 2 }}
+        >
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              style={{
+                width: iconSide,
+                height: iconSide,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Icon size={iconSide} />
+            </View>
+          </View>
+          <View style={{ flex: 3, justifyContent: 'center' }}>
+            <AppText look="header4">{label}</AppText>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}

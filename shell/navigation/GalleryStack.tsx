@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import DetailExercise from '../../gallery/DetailExercise';
+import AllExercises from '../../gallery/AllExercises';
+import { MenuButton } from '../../theme';
+import { headerTitleFor } from './HeaderTitle';
+import { repeatGuard } from './repeatGuard';
+import type { GalleryStackParamList } from './types';
+import { withOnGoBack } from './withOnGoBack';
+
+/** Wrapped once, so a re-render of the stack never remounts its screens. */
+const screens = {
+  AllExercises: withOnGoBack(AllExercises),
+  DetailExercise: withOnGoBack(DetailExercise),
+};
+
+const Stack = createStackNavigator<GalleryStackParamList>();
+
+/** The exercise gallery and one exercise's detail. */
+export function GalleryStack() {
+  return (
+    <Stack.Navigator initialRouteName="AllExercises" UNSTABLE_router={repeatGuard}>
+      <Stack.Screen
+        name="AllExercises"
+        component={screens.AllExercises}
+        options={{
+          title: 'Workout Gallery',
+          headerTitle: headerTitleFor('AllExercises'),
+          headerLeft: () => <MenuButton />,
+        }}
+      />
+      <Stack.Screen
+        name="DetailExercise"
+        component={screens.DetailExercise}
+        options={({ route }: { route: { params: GalleryStackParamList['DetailExercise'] } }) => ({
+          title: ` ${route.params.NAME}`,
+          headerTitle: headerTitleFor('DetailExercise'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { drawerWidth } from '../../theme';
+import { SlideMenu } from '../SlideMenu';
+import { MainTabs } from './MainTabs';
+import { ReportStack } from './ReportStack';
+import type { HomeDrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
+export function HomeDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="TabZephyl"
+      drawerContent={(props) => <SlideMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+    >
+      <Drawer.Screen name="TabZephyl" component={MainTabs} options={{ title: 'Workout Plan' }} />
+      <Drawer.Screen name="History" component={ReportStack} options={{ title: 'Workout Report' }} />
+    </Drawer.Navigator>
+  );
+}

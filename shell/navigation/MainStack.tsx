@@ -1,0 +1,193 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable, Text } from 'react-native';
+
+import AllBodyBuilding from '../../library/AllBodyBuilding';
+import AllDietRecipes from '../../library/AllDietRecipes';
+import AllFitnessScience from '../../library/AllFitnessScience';
+import AllNutrition from '../../library/AllNutrition';
+import DetailNutritionTips from '../../library/DetailNutritionTips';
+import DetailRecipe from '../../library/DetailRecipe';
+import FitnessScienceDetail from '../../library/FitnessScienceDetail';
+import MustKnow from '../../library/MustKnow';
+import WorkoutCollection from '../../library/WorkoutCollection';
+import { fontFamilies, MenuButton, palette } from '../../theme';
+import AdvancedDayCompleted from '../../workout/AdvancedDayCompleted';
+import AdvancedDayStructure from '../../workout/AdvancedDayStructure';
+import AdvancedDayWorkout from '../../workout/AdvancedDayWorkout';
+import CategoryStructure from '../../workout/CategoryStructure';
+import DayCompleted from '../../workout/DayCompleted';
+import DayStructure from '../../workout/DayStructure';
+import DayWorkout from '../../workout/DayWorkout';
+import MainAdvanced from '../../workout/MainAdvanced';
+import MainWorkout from '../../workout/MainWorkout';
+import { headerTitleFor } from './HeaderTitle';
+import { repeatGuard } from './repeatGuard';
+import type { MainStackParamList } from './types';
+import { withOnGoBack } from './withOnGoBack';
+
+/** Wrapped once, so a re-render of the stack never remounts its screens. */
+const screens = {
+  MainWorkout: withOnGoBack(MainWorkout),
+  CategoryStructure: withOnGoBack(CategoryStructure),
+  DayStructure: withOnGoBack(DayStructure),
+  DayWorkout: withOnGoBack(DayWorkout),
+  DayCompleted: withOnGoBack(DayCompleted),
+  MainAdvanced: withOnGoBack(MainAdvanced),
+  AdvancedDayStructure: withOnGoBack(AdvancedDayStructure),
+  AdvancedDayWorkout: withOnGoBack(AdvancedDayWorkout),
+  AdvancedDayCompleted: withOnGoBack(AdvancedDayCompleted),
+  MustKnow: withOnGoBack(MustKnow),
+  WorkoutCollection: withOnGoBack(WorkoutCollection),
+  AllFitnessScience: withOnGoBack(AllFitnessScience),
+  FitnessScienceDetail: withOnGoBack(FitnessScienceDetail),
+  AllDietRecipes: withOnGoBack(AllDietRecipes),
+  DetailRecipe: withOnGoBack(DetailRecipe),
+  AllBodyBuilding: withOnGoBack(AllBodyBuilding),
+  AllNutrition: withOnGoBack(AllNutrition),
+  DetailNutritionTips: withOnGoBack(DetailNutritionTips),
+};
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+type WithParams<K extends keyof MainStackParamList> = { route: { params: MainStackParamList[K] } };
+
+/** A fixed title, kept with its blanks. */
+function titled(route: keyof MainStackParamList, title: string): StackNavigationOptions {
+  return { title, headerTitle: headerTitleFor(route) };
+}
+
+/** The player's header button: its title and action come from the route parameters. */
+function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWorkout'>) {
+  const { buttonTitle, handlePress } = route.params;
+  return {
+    headerRight: () => (
+      <Pressable testID="header-button" onPress={() => handlePress?.()} style={{ marginRight: 12 }}>
+        <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
+          {buttonTitle ?? ''}
+        </Text>
+      </Pressable>
+    ),
+  };
+}
+
+/** Every screen after the dashboard, with its header title and the parameters it is opened with. */
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MainWorkout"
+      UNSTABLE_router={repeatGuard}
+      screenOptions={{ headerMode: 'screen', cardStyle: { backgroundColor: palette.screen.base } }}
+    >
+      <Stack.Screen
+        name="MainWorkout"
+        component={screens.MainWorkout}
+        options={{ ...titled('MainWorkout', 'Tavora'), headerLeft: () => <MenuButton /> }}
+      />
+      <Stack.Screen
+        name="CategoryStructure"
+        component={screens.CategoryStructure}
+        options={titled('CategoryStructure', ' Beginner Program ')}
+      />
+      <Stack.Screen
+        name="DayStructure"
+        component={screens.DayStructure}
+        options={({ route }: WithParams<'DayStructure'>) =>
+          titled('DayStructure', `Day ${route.params.index} - Workout Structure`)
+        }
+      />
+      <Stack.Screen
+        name="DayWorkout"
+        component={screens.DayWorkout}
+        options={(props: WithParams<'DayWorkout'>) => ({
+          ...titled('DayWorkout', `Day ${props.route.params.index}`),
+          ...playerHeaderButton(props),
+        })}
+      />
+      <Stack.Screen
+        name="DayCompleted"
+        component={screens.DayCompleted}
+        options={({ route }: WithParams<'DayCompleted'>) =>
+          titled('DayCompleted', `Day ${route.params.index} - Completed`)
+        }
+      />
+      <Stack.Screen
+        name="MainAdvanced"
+        component={screens.MainAdvanced}
+        options={titled('MainAdvanced', 'Advanced Program')}
+      />
+      <Stack.Screen
+        name="AdvancedDayStructure"
+        component={screens.AdvancedDayStructure}
+        options={({ route }: WithParams<'AdvancedDayStructure'>) =>
+          titled('AdvancedDayStructure', `Day ${route.params.index} - Workout Structure`)
+        }
+      />
+      <Stack.Screen
+        name="AdvancedDayWorkout"
+        component={screens.AdvancedDayWorkout}
+        options={(props: WithParams<'AdvancedDayWorkout'>) => ({
+          ...titled('AdvancedDayWorkout', `Day ${props.route.params.index}`),
+          ...playerHeaderButton(props),
+        })}
+      />
+      <Stack.Screen
+        name="AdvancedDayCompleted"
+        component={screens.AdvancedDayCompleted}
+        options={({ route }: WithParams<'AdvancedDayCompleted'>) =>
+          titled('AdvancedDayCompleted', `Day ${route.params.index} - Completed`)
+        }
+      />
+      <Stack.Screen
+        name="MustKnow"
+        component={screens.MustKnow}
+        options={titled('MustKnow', 'Workout Guide')}
+      />
+      <Stack.Screen
+        name="WorkoutCollection"
+        component={screens.WorkoutCollection}
+        options={titled('WorkoutCollection', ' Top Fitness App - Norwent')}
+      />
+      <Stack.Screen
+        name="AllFitnessScience"
+        component={screens.AllFitnessScience}
+        options={titled('AllFitnessScience', ' Fitness Science')}
+      />
+      <Stack.Screen
+        name="FitnessScienceDetail"
+        component={screens.FitnessScienceDetail}
+        options={({ route }: WithParams<'FitnessScienceDetail'>) =>
+          titled('FitnessScienceDetail', ` ${route.params.advice.name}`)
+        }
+      />
+      <Stack.Screen
+        name="AllDietRecipes"
+        component={screens.AllDietRecipes}
+        options={titled('AllDietRecipes', 'Best Recipes')}
+      />
+      <Stack.Screen
+        name="DetailRecipe"
+        component={screens.DetailRecipe}
+        options={({ route }: WithParams<'DetailRecipe'>) =>
+          titled('DetailRecipe', ` ${route.params.recipe.DishName}`)
+        }
+      />
+      <Stack.Screen
+        name="AllBodyBuilding"
+        component={screens.AllBodyBuilding}
+        options={titled('AllBodyBuilding', ' Body Building')}
+      />
+      <Stack.Screen
+        name="AllNutrition"
+        component={screens.AllNutrition}
+        options={titled('AllNutrition', ' Nutrition Tips')}
+      />
+      <Stack.Screen
+        name="DetailNutritionTips"
+        component={screens.DetailNutritionTips}
+        options={({ route }: WithParams<'DetailNutritionTips'>) =>
+          titled('DetailNutritionTips', ` ${route.params.advice.name}`)
+        }
+      />
+    </Stack.Navigator>
+  );
+}

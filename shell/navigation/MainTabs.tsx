@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { ExercisesIcon, PlanIcon } from '../../theme/artwork';
+import { fontFamilies, palette } from '../../theme';
+import { GalleryStack } from './GalleryStack';
+import { MainStack } from './MainStack';
+import type { MainTabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+const ICON_SIZE = 26;
+
+/** The workout plan and the exercise gallery; the gallery is built the first time it is shown. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'shift',
+        tabBarActiveTintColor: palette.accent,
+        tabBarInactiveTintColor: palette.text.hint,
+        tabBarLabelStyle: { fontFamily: fontFamilies.regular },
+      }}
+    >
+      <Tabs.Screen
+        name="ZephylTab"
+        component={MainStack}
+        options={{
+          tabBarLabel: 'Workout Plan',
+          tabBarButtonTestID: 'tab-ZephylTab',
+          tabBarIcon: () => <PlanIcon size={ICON_SIZE} />,
+        }}
+      />
+      <Tabs.Screen
+        name="AllExercisesTab"
+        component={GalleryStack}
+        options={{
+          tabBarLabel: 'All Exercises',
+          tabBarButtonTestID: 'tab-AllExercisesTab',
+          tabBarIcon: () => <ExercisesIcon size={ICON_SIZE} />,
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MenuButton } from '../../theme';
+import History from '../../workout/History';
+import { headerTitleFor } from './HeaderTitle';
+import type { ReportStackParamList } from './types';
+
+const Stack = createStackNavigator<ReportStackParamList>();
+
+/** The workout report. */
+export function ReportStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="History"
+        component={History}
+        options={{
+          title: 'Days Completed Report',
+          headerTitle: headerTitleFor('History'),
+          headerLeft: () => <MenuButton />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SplashZephyl } from '../SplashZephyl';
+import { HomeDrawer } from './HomeDrawer';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The splash screen, then the home drawer; no headers at this level. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="First" component={SplashZephyl} />
+      <Stack.Screen name="Home" component={HomeDrawer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Called once when the opened screen is destroyed, so its opener can re-read what may have changed. */
+export type OnGoBack = () => void;
+
+/** An article row of the content database as the list screen read it. */
+export type AdviceParam = { id?: number | string; name: string; [column: string]: unknown };
+
+/** A recipe record of the built-in recipe table. */
+export type RecipeParam = { DishName: string; [field: string]: unknown };
+
+export type MainStackParamList = {
+  MainWorkout: undefined;
+  CategoryStructure: { onGoBack?: OnGoBack } | undefined;
+  /** `index`: beginner day number, 1 to 30 */
+  DayStructure: { index: number; onGoBack?: OnGoBack };
+  DayWorkout: { index: number; buttonTitle?: string; handlePress?: () => void };
+  DayCompleted: { index: number };
+  MainAdvanced: { onGoBack?: OnGoBack } | undefined;
+  /** `index`: advanced day number, 31 to 60 */
+  AdvancedDayStructure: { index: number; onGoBack?: OnGoBack };
+  AdvancedDayWorkout: { index: number; buttonTitle?: string; handlePress?: () => void };
+  AdvancedDayCompleted: { index: number };
+  MustKnow: undefined;
+  WorkoutCollection: undefined;
+  AllFitnessScience: undefined;
+  FitnessScienceDetail: { advice: AdviceParam };
+  AllDietRecipes: undefined;
+  DetailRecipe: { recipe: RecipeParam };
+  AllBodyBuilding: undefined;
+  AllNutrition: undefined;
+  DetailNutritionTips: { advice: AdviceParam };
+};
+
+export type GalleryStackParamList = {
+  AllExercises: undefined;
+  /** `ID`: exercise number 1 to 76; `NAME`: its catalogue name */
+  DetailExercise: { ID: number; NAME: string };
+};
+
+export type ReportStackParamList = {
+  History: undefined;
+};
+
+export type MainTabsParamList = {
+  ZephylTab: NavigatorScreenParams<MainStackParamList> | undefined;
+  AllExercisesTab: NavigatorScreenParams<GalleryStackParamList> | undefined;
+};
+
+export type HomeDrawerParamList = {
+  TabZephyl: NavigatorScreenParams<MainTabsParamList> | undefined;
+  History: NavigatorScreenParams<ReportStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  First: undefined;
+  Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,40 @@
+/** Colours by role. Screens ask for a role, never for a literal colour. */
+export const palette = {
+  screen: { base: '#ffffff' },
+  border: { base: '#f2f2f2' },
+  control: { background: '#ffffff' },
+  text: {
+    base: '#212121',
+    secondary: '#bcbcbc',
+    hint: '#707070',
+    inverse: '#ffffff',
+    accent: '#ff2824',
+  },
+  accent: '#ff2824',
+  disabled: '#cacaca',
+  dashboard: { stars: '#2ab5fa' },
+  gradients: { base: ['#ff9147', '#ff524c'] as const },
+  charts: {
+    area: { stroke: '#097fe5', fill: '#d6ecff' },
+    doughnut: ['#8a98ff', '#ffd146', '#c2d521', '#ff6b5c'] as const,
+  },
+} as const;
+
+/** Font families by weight; the names are the ones the font files are registered under. */
+export const fontFamilies = {
+  light: 'Roboto-Light',
+  regular: 'Roboto-Regular',
+  bold: 'Roboto-Medium',
+  logo: 'Righteous-Regular',
+} as const;
+
+export type FontWeightName = keyof typeof fontFamilies;
+
+/** The one theme of the app. Installed by `bootstrap` and never changed while the app runs. */
+export const AppTheme = {
+  name: 'light',
+  colors: palette,
+  fonts: fontFamilies,
+} as const;
+
+export type AppThemeType = typeof AppTheme;

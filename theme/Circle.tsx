@@ -1,0 +1,129 @@
+import { arc, pie } from 'd3-shape';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import { fontFamilies, palette } from './AppTheme';
+import { AppText } from './AppText';
+import { scale } from './scale';
+
+export type CircleProps = {
+  /** tenths of a percent, 0 to 1000, as a number or its decimal text */
+  percent: number | string;
+  /** side of the drawing, nominal units; read once, when the widget is created */
+  size: number;
+  /** centre text size, nominal units; read once, when the widget is created */
+  fontSize: number;
+  /** legend under the ring */
+  name?: string;
+  testID?: string;
+};
+
+type Point = { value: number; title: string | undefined; name: string; color: string };
+
+const RECEIVED_AGAIN_COLOR = '#2a94e9';
+const ALL_COLOR = '#00e0ff';
+const MOVE_MS = 500;
+
+/** `percent` as tenths of a percent, 0 to 1000; anything unreadable counts as 0. */
+export function tenthsOf(percent: number | string): number {
+  const value = typeof percent === 'number' ? percent : Number.parseFloat(percent);
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(1000, Math.max(0, value));
+}
+
+/** The two slices: what is done (titled with the whole percentage) and what is left. */
+export function circlePoints(percent: number | string, receivedAgain: boolean): [Point, Point] {
+  const done = tenthsOf(percent);
+  return [
+    {
+      value: done,
+      title: `${Math.round(done / 10)}%`,
+      name: 'Done',
+      color: receivedAgain ? RECEIVED_AGAIN_COLOR : palette.charts.doughnut[0],
+    },
+    { value: 1000 - done, title: undefined, name: 'All', color: ALL_COLOR },
+  ];
+}
+
+const slices = pie<number>().sort(null);
+
+/**
+ * The percentage ring: a two-slice doughnut with the selected slice's title in its centre.
+ * Pressing a slice selects it; every time the widget receives its properties again the slices are
+ * rebuilt and the first one is selected again.
+ */
+export function Circle(props: CircleProps) {
+  const { percent, name, testID } = props;
+  const [{ size, fontSize }] = useState(() => ({ size: props.size, fontSize: props.fontSize }));
+  const [selected, setSelected] = useState(0);
+  const [lastProps, setLastProps] = useState(props);
+  const [receivedAgain, setReceivedAgain] = useState(false);
+  if (lastProps !== props) {
+    setLastProps(props);
+    setSelected(0);
+    setReceivedAgain(true);
+  }
+  const points = circlePoints(percent, receivedAgain);
+
+  const target = points[0].value;
+  const [drawn] = useState(() => new Animated.Value(target));
+  const [drawnDone, setDrawnDone] = useState(target);
+  useEffect(() => {
+    const id = drawn.addListener(({ value }) => setDrawnDone(value));
+    return () => drawn.removeListener(id);
+  }, [drawn]);
+  useEffect(() => {
+    const move = Animated.timing(drawn, {
+      toValue: target,
+      duration: MOVE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [drawn, target]);
+
+  const side = scale(size);
+  const outer = side / 2 - scale(size / 4.5);
+  const inner = scale(size / 2.5);
+  const ring = arc<{ startAngle: number; endAngle: number }>()
+    .innerRadius(inner)
+    .outerRadius(outer);
+  const arcs = slices([drawnDone, 1000 - drawnDone]);
+  const title = points[selected]?.title;
+
+  return (
+    <View testID={testID} style={{ alignItems: 'center' }}>
+      <Svg width={side} height={side}>
+        <G x={side / 2} y={side / 2}>
+          {arcs.map((slice, i) => (
+            <Path
+              key={points[i].name}
+              testID={testID ? `${testID}-slice-${i}` : undefined}
+              d={ring(slice) ?? ''}
+              fill={points[i].color}
+              onPress={() => setSelected(i)}
+            />
+          ))}
+        </G>
+        {title != null && (
+          <SvgText
+            testID={testID ? `${testID}-title` : undefined}
+            x={scale(size / 2)}
+            y={scale(size / 2 - fontSize / 2)}
+            dy={scale(fontSize * -0.25)}
+            textAnchor="middle"
+            alignmentBaseline="hanging"
+            fontFamily={fontFamilies.regular}
+            fontSize={scale(fontSize)}
+            fill={palette.text.base}
+          >
+            {title}
+          </SvgText>
+        )}
+      </Svg>
+      {name != null && <AppText look="primary">{name}</AppText>}
+    </View>
+  );
+}

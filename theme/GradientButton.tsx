@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from './AppTheme';
+import { combine } from './namedStyles';
+
+export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** blank-separated named looks of the gradient button; screens ask for "large" */
+  look?: string;
+  label?: string;
+  /** left and right colours; the theme's `gradients.base` when absent */
+  colors?: readonly [string, string];
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** drawn on the gradient when there is no label */
+  children?: ReactNode;
+};
+
+/** The big call-to-action button: a left-to-right gradient with its label centred on it. */
+export function GradientButton({
+  look,
+  label,
+  colors = palette.gradients.base,
+  style,
+  textStyle,
+  children,
+  ...pressable
+}: GradientButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressable}
+      style={combine<ViewStyle>('gradientButton', look, 'container', style)}
+    >
+      <LinearGradient
+        colors={[colors[0], colors[1]]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={combine<ViewStyle>('gradientButton', look, 'gradient')}
+      >
+        {label != null ? (
+          <Text style={combine<TextStyle>('gradientButton', look, 'text', textStyle)}>{label}</Text>
+        ) : (
+          children
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}

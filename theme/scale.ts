@@ -1,0 +1,26 @@
+import { measureAppWindow, measureShorterScreenSide, type Size } from './appWindow';
+
+/** Nominal sizes are drawn for a window 350 units wide and 680 high. */
+const NOMINAL_WIDTH = 350;
+const NOMINAL_HEIGHT = 680;
+
+/** The app's window (the portrait column in a browser), read once when the app starts. */
+export const startWindow: Size = measureAppWindow();
+
+/** The drawer panel: 0.8 of the shorter screen side, fixed at start. */
+export const drawerWidth = 0.8 * measureShorterScreenSide();
+
+/** `x` times the start window's width divided by 350. */
+export function scale(x: number): number {
+  return (x * startWindow.width) / NOMINAL_WIDTH;
+}
+
+/** `x` times the start window's height divided by 680. */
+export function scaleVertical(x: number): number {
+  return (x * startWindow.height) / NOMINAL_HEIGHT;
+}
+
+/** A screen whose height divided by its width is below 1.6 uses its wide layout. */
+export function isWideLayout(width: number, height: number): boolean {
+  return height / width < 1.6;
+}
