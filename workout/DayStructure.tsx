@@ -1,10 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { DayStructureView } from './components/DayStructureView';
+import { reminders } from './reminder';
 
 export type DayStructureProps = StackScreenProps<MainStackParamList, 'DayStructure'>;
 
-export default function DayStructure(_props: DayStructureProps) {
-  return <ScreenPlaceholder name="DayStructure" />;
+/** A beginner day's exercises; "GET STARTED" opens the player for the day. */
+export default function DayStructure({ navigation, route }: DayStructureProps) {
+  const { index } = route.params;
+
+  // Once per visit, not again on coming back from the player: the user is training now.
+  useEffect(() => {
+    void reminders.cancelAll();
+  }, []);
+
+  return (
+    <DayStructureView
+      kind="beginner"
+      day={index}
+      onStart={() => navigation.navigate('DayWorkout', { index })}
+    />
+  );
 }

@@ -1,56 +1,174 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { AppGlobals } from '../model/AppGlobals';
+import { buildExerciseIndex } from '../model/exerciseIndex';
+import { durationText, EMPTY_SUMMARY } from '../model/summary';
+import type { WorkoutSummary } from '../model/types';
+import { progress } from '../platform/progress';
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, palette } from '../theme';
+import { AppText, palette, useAppWindow, useWideLayout } from '../theme';
+import { CountingNumber } from './components/CountingNumber';
+import { PressableTile } from './components/PressableTile';
+import { ProgramBar } from './components/ProgramBar';
+import { ReminderListener } from './components/ReminderListener';
+import { TileArt, type TileKind } from './components/TileArt';
+import { useAppStateChange } from './components/useAppStateChange';
+import {
+  barMeasures,
+  barPlacement,
+  BARS_OFF_SCREEN,
+  baseSize,
+  createDashboard,
+  gaugeDiameter,
+  tileSize,
+} from './dashboard';
+import { reminders } from './reminder';
 
 export type MainWorkoutProps = StackScreenProps<MainStackParamList, 'MainWorkout'>;
 
-type Opening = {
-  [R in keyof MainStackParamList]: [R, MainStackParamList[R]];
-}[keyof MainStackParamList];
+const GAUGE_FILL_MS = 1200;
+const GAUGE_TINT = palette.gradients.base[0];
+const GAUGE_TRACK = '#3b3f4c';
 
-const ARTICLE = { id: 1, name: 'Warm Up First' };
-
-/** Every route the dashboard and the screens after it open, with sample parameters. */
-const OPENINGS: Opening[] = [
-  ['CategoryStructure', {}],
-  ['DayStructure', { index: 1 }],
-  ['DayWorkout', { index: 1 }],
-  ['DayCompleted', { index: 1 }],
-  ['MainAdvanced', {}],
-  ['AdvancedDayStructure', { index: 31 }],
-  ['AdvancedDayWorkout', { index: 31 }],
-  ['AdvancedDayCompleted', { index: 31 }],
-  ['MustKnow', undefined],
-  ['WorkoutCollection', undefined],
-  ['AllFitnessScience', undefined],
-  ['FitnessScienceDetail', { advice: ARTICLE }],
-  ['AllDietRecipes', undefined],
-  ['DetailRecipe', { recipe: { DishName: 'Oatmeal Pancakes' } }],
-  ['AllBodyBuilding', undefined],
-  ['AllNutrition', undefined],
-  ['DetailNutritionTips', { advice: ARTICLE }],
-];
-
+/**
+ * The dashboard: the running totals, both programs' progress over their tiles, and the tiles that
+ * open the programs and the reading library. Creating it loads the stored progress and builds the
+ * exercise index every other screen relies on, so a reset to Home creates it anew.
+ */
 export default function MainWorkout({ navigation }: MainWorkoutProps) {
+  const window = useAppWindow();
+  const isWide = useWideLayout();
+  const width = window.width;
+  const base = baseSize(width, isWide);
+  const tile = tileSize(width);
+
+  const [summary, setSummary] = useState<WorkoutSummary>(EMPTY_SUMMARY);
+  const [gaugeFill, setGaugeFill] = useState(0);
+  const [beginnerProgress, setBeginnerProgress] = useState(0);
+  const [advancedProgress, setAdvancedProgress] = useState(0);
+  const [bars, setBars] = useState(BARS_OFF_SCREEN);
+  const barsPlaced = useRef(false);
+  const [dashboard] = useState(() =>
+    createDashboard(
+      { progress, reminders, globals: AppGlobals, buildExerciseIndex: () => buildExerciseIndex() },
+      {
+        showSummary: (loaded) => {
+          setSummary(loaded);
+          setGaugeFill(100);
+        },
+        showBeginnerProgress: setBeginnerProgress,
+        showAdvancedProgress: setAdvancedProgress,
+      },
+    ),
+  );
+
+  useEffect(() => {
+    void dashboard.create();
+    void dashboard.shown();
+    return () => dashboard.dispose();
+  }, [dashboard]);
+
+  useAppStateChange((state) => void dashboard.appStateChanged(state));
+
+  const refresh = useCallback(() => void dashboard.refresh(), [dashboard]);
+
+  // The bars are placed from the first layout only; later layouts leave them where they are.
+  const placeBars = (event: LayoutChangeEvent) => {
+    if (barsPlaced.current) return;
+    barsPlaced.current = true;
+    setBars(barPlacement(event.nativeEvent.layout.height, width));
+  };
+
+  const tiles: { kind: TileKind; open: () => void; label: string }[] = [
+    {
+      kind: 'beginner',
+      label: 'Beginner Program',
+      open: () => navigation.navigate('CategoryStructure', { onGoBack: refresh }),
+    },
+    {
+      kind: 'advanced',
+      label: 'Advanced Program',
+      open: () => navigation.navigate('MainAdvanced', { onGoBack: refresh }),
+    },
+    { kind: 'library', label: 'Workout Guide', open: () => navigation.navigate('MustKnow') },
+  ];
+
+  const diameter = gaugeDiameter(base);
+  const measures = barMeasures(width);
+
   return (
     <ScrollView
-      testID="placeholder-MainWorkout"
+      testID="dashboard"
       style={{ flex: 1, backgroundColor: palette.screen.base }}
-      contentContainerStyle={{ padding: 16 }}
+      contentContainerStyle={{ paddingBottom: 15 }}
     >
-      <AppText look="secondary1 hintColor">MainWorkout: not built yet</AppText>
-      {OPENINGS.map(([route, params]) => (
-        <Pressable
-          key={route}
-          testID={`open-${route}`}
-          onPress={() => (navigation.navigate as (r: string, p?: object) => void)(route, params)}
-          style={{ paddingVertical: 6 }}
+      <View onLayout={placeBars} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={{ flex: 1, alignItems: 'center', marginTop: base / 1.5 }}>
+          <CountingNumber testID="days-count" look="header1" value={summary.days} />
+          <AppText look="secondary1 hintColor">days</AppText>
+        </View>
+        <View style={{ flex: 1.8, alignItems: 'center' }}>
+          <AnimatedCircularProgress
+            size={diameter}
+            width={14}
+            fill={gaugeFill}
+            duration={GAUGE_FILL_MS}
+            arcSweepAngle={280}
+            rotation={220}
+            lineCap="round"
+            tintColor={GAUGE_TINT}
+            backgroundColor={GAUGE_TRACK}
+          >
+            {(fill: number) => (
+              <AppText testID="kcals-count" look="header1">
+                {Math.round((summary.sumCalories * fill) / 100)}
+              </AppText>
+            )}
+          </AnimatedCircularProgress>
+          <AppText look="secondary1 hintColor" style={{ marginTop: -base / 5 }}>
+            kcals
+          </AppText>
+          <AppText testID="duration-text" look="header4" style={{ marginTop: 6 }}>
+            {durationText(summary.duration)}
+          </AppText>
+          <AppText look="secondary1 hintColor">duration</AppText>
+        </View>
+        <View style={{ flex: 1, alignItems: 'center', marginTop: base / 1.5 }}>
+          <CountingNumber testID="exercises-count" look="header1" value={summary.exercises} />
+          <AppText look="secondary1 hintColor">exercises</AppText>
+        </View>
+      </View>
+
+      {tiles.map(({ kind, open, label }) => (
+        <PressableTile
+          key={kind}
+          testID={`tile-${kind}`}
+          accessibilityLabel={label}
+          onPress={open}
+          style={{ marginTop: 15, alignSelf: 'center' }}
         >
-          <AppText look="secondary3 accentColor">{route}</AppText>
-        </Pressable>
+          <TileArt kind={kind} width={tile.width} height={tile.height} />
+        </PressableTile>
       ))}
+
+      <ProgramBar
+        testID="beginner-bar"
+        progress={beginnerProgress}
+        top={bars.beginnerTop}
+        left={bars.left}
+        measures={measures}
+      />
+      <ProgramBar
+        testID="advanced-bar"
+        progress={advancedProgress}
+        top={bars.advancedTop}
+        left={bars.left}
+        measures={measures}
+      />
+      <ReminderListener />
     </ScrollView>
   );
 }

@@ -73,7 +73,8 @@ export type DashboardPorts = {
 
 /**
  * What the dashboard does, apart from drawing. Every store answer lands through `view`; one that
- * fails leaves the numbers on show as they were. After `dispose` nothing reaches the view.
+ * fails leaves the numbers on show as they were. After `dispose` nothing reaches the view until
+ * the next `create`.
  */
 export function createDashboard(ports: DashboardPorts, view: DashboardView) {
   const { progress, reminders, globals } = ports;
@@ -111,6 +112,7 @@ export function createDashboard(ports: DashboardPorts, view: DashboardView) {
      * Resolves when every load it started has answered.
      */
     create(): Promise<void> {
+      disposed = false;
       const beginner = progress.loadWorkoutPlan('beginner');
       ports.buildExerciseIndex();
       return beginner.then((days) => {

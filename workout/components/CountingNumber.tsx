@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../../theme';
+
+export type CountingNumberProps = {
+  value: number;
+  look?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const COUNT_MS = 1200;
+
+/** A whole number that counts linearly to `value` over 1.2 s, from 0 at first, later from where it stands. */
+export function CountingNumber({ value, look, style, testID }: CountingNumberProps) {
+  const [counter] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const id = counter.addListener(({ value: v }) => setShown(Math.round(v)));
+    return () => counter.removeListener(id);
+  }, [counter]);
+  useEffect(() => {
+    const count = Animated.timing(counter, {
+      toValue: value,
+      duration: COUNT_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    count.start(({ finished }) => {
+      if (finished) setShown(value);
+    });
+    return () => count.stop();
+  }, [counter, value]);
+  return (
+    <AppText testID={testID} look={look} style={style}>
+      {shown}
+    </AppText>
+  );
+}

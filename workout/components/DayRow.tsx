@@ -1,0 +1,63 @@
+import { Pressable, View } from 'react-native';
+
+import type { DayRecord, ProgramKind } from '../../model/types';
+import { AppText, Circle, palette } from '../../theme';
+import { dayRowTexts, type DayRowMeasures } from '../dayLists';
+import { ExercisePicture } from './ExercisePicture';
+
+export type DayRowProps = {
+  kind: ProgramKind;
+  record: DayRecord;
+  /** `NAME` of the day's first exercise */
+  pictureName: string;
+  measures: DayRowMeasures;
+  onPress: (record: DayRecord) => void;
+};
+
+/** One day of a program: its first exercise's picture, its name, length and count, and its ring. */
+export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowProps) {
+  const texts = dayRowTexts(kind, record);
+  const day = record.index;
+  return (
+    <Pressable
+      testID={`day-row-${day}`}
+      accessibilityRole="button"
+      onPress={() => onPress(record)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 10,
+        paddingVertical: 8,
+        backgroundColor: palette.control.background,
+        borderBottomWidth: 1,
+        borderBottomColor: palette.border.base,
+      }}
+    >
+      <ExercisePicture
+        kind="exercise"
+        name={pictureName}
+        width={measures.pictureWidth}
+        height={measures.pictureHeight}
+        fit={kind === 'beginner' ? 'stretch' : 'contain'}
+      />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <AppText testID={`day-name-${day}`} look="header2">
+          {texts.name}
+        </AppText>
+        <AppText testID={`day-length-${day}`} look="header5">
+          {texts.length}
+        </AppText>
+        <AppText testID={`day-count-${day}`} look="header5">
+          {texts.count}
+        </AppText>
+      </View>
+      <Circle
+        testID={`day-ring-${day}`}
+        percent={texts.ringPercent}
+        size={measures.ringSize}
+        fontSize={20}
+        name=""
+      />
+    </Pressable>
+  );
+}

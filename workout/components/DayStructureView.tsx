@@ -1,0 +1,45 @@
+import { ScrollView, View } from 'react-native';
+
+import { AppGlobals } from '../../model/AppGlobals';
+import type { ProgramKind } from '../../model/types';
+import { GradientButton, palette, useAppWindow, useWideLayout } from '../../theme';
+import { exerciseDurationLabel, structureCardMeasures, structureOf } from '../dayLists';
+import { ExerciseCard } from './ExerciseCard';
+
+export type DayStructureViewProps = {
+  kind: ProgramKind;
+  /** day number */
+  day: number;
+  onStart: () => void;
+};
+
+/**
+ * What a day holds before it is started: "GET STARTED" on top, then one card per exercise
+ * number of the day, repeats included. Drawn from the tables each time; it reads no progress.
+ */
+export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) {
+  const { width } = useAppWindow();
+  const isWide = useWideLayout();
+  const measures = structureCardMeasures(width, isWide);
+  const label = exerciseDurationLabel(kind);
+  return (
+    <ScrollView
+      testID="day-structure"
+      style={{ flex: 1, backgroundColor: palette.screen.base }}
+      contentContainerStyle={{ paddingBottom: 16 }}
+    >
+      <View style={{ paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 }}>
+        <GradientButton testID="get-started" look="large" label="GET STARTED" onPress={onStart} />
+      </View>
+      {structureOf(kind, day).map((exercise, position) => (
+        <ExerciseCard
+          key={position}
+          position={position}
+          name={AppGlobals.ALL_EXERCISES[exercise]?.NAME ?? ''}
+          durationLabel={label}
+          measures={measures}
+        />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { AppText, cardStyle, palette } from '../../theme';
+import type { structureCardMeasures } from '../dayLists';
+import { ExercisePicture } from './ExercisePicture';
+
+export type ExerciseCardProps = {
+  /** position of the card in the day, from 0 */
+  position: number;
+  name: string;
+  /** "30 seconds" or "45 seconds" */
+  durationLabel: string;
+  measures: ReturnType<typeof structureCardMeasures>;
+};
+
+/** One exercise of a day: its picture, its name and length, and the muscles it works. */
+export function ExerciseCard({ position, name, durationLabel, measures }: ExerciseCardProps) {
+  return (
+    <View
+      testID={`exercise-card-${position}`}
+      style={cardStyle('basic', 'container', {
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: measures.cardHeight,
+        marginHorizontal: 8,
+        marginTop: 8,
+        padding: 8,
+        borderWidth: 1,
+        borderColor: palette.border.base,
+      })}
+    >
+      <ExercisePicture
+        kind="exercise"
+        name={name}
+        width={measures.pictureWidth}
+        height={measures.pictureHeight}
+        fit="stretch"
+      />
+      <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 10 }}>
+        <AppText testID={`exercise-name-${position}`} look="header5">
+          {name}
+        </AppText>
+        <AppText testID={`exercise-duration-${position}`} look="header6 hintColor">
+          {durationLabel}
+        </AppText>
+      </View>
+      <ExercisePicture
+        kind="muscles"
+        name={name}
+        width={measures.muscleSide}
+        height={measures.muscleSide}
+        fit="contain"
+      />
+    </View>
+  );
+}
