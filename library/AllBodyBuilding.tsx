@@ -1,10 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { ArticleList } from './components/ArticleList';
+import { FITNESS_PICTURES } from './components/pictureMaps';
+import { ARTICLE_QUERIES } from './loadAndQueryDB';
 
 export type AllBodyBuildingProps = StackScreenProps<MainStackParamList, 'AllBodyBuilding'>;
 
-export default function AllBodyBuilding(_props: AllBodyBuildingProps) {
-  return <ScreenPlaceholder name="AllBodyBuilding" />;
+/** The `bodybuilding` articles, each opening in `FitnessScienceDetail`. */
+export default function AllBodyBuilding({ navigation }: AllBodyBuildingProps) {
+  return (
+    <ArticleList
+      testID="body-building-list"
+      query={ARTICLE_QUERIES.bodybuilding}
+      pictures={FITNESS_PICTURES}
+      onOpen={(advice) => navigation.navigate('FitnessScienceDetail', { advice })}
+    />
+  );
 }

@@ -1,10 +1,54 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { AppText, palette, scale } from '../theme';
+import { ListCard } from './components/ListCard';
+import { groupRecipes } from './recipeGroups';
+import { RecipesDB } from './RecipesDB';
 
 export type AllDietRecipesProps = StackScreenProps<MainStackParamList, 'AllDietRecipes'>;
 
-export default function AllDietRecipes(_props: AllDietRecipesProps) {
-  return <ScreenPlaceholder name="AllDietRecipes" />;
+/** The recipe photos are square. */
+const PHOTO_ASPECT = 1;
+
+/** The built-in recipes under their four meal headings; an empty meal still shows its heading. */
+export default function AllDietRecipes({ navigation }: AllDietRecipesProps) {
+  const sections = groupRecipes(RecipesDB);
+  return (
+    <ScrollView testID="recipe-list" style={styles.screen}>
+      {sections.map(({ title, data }) => (
+        <View key={title}>
+          <View style={styles.band}>
+            <AppText testID={`recipe-section-${title}`} style={styles.heading}>
+              {title}
+            </AppText>
+          </View>
+          {data.map((recipe, i) => (
+            <ListCard
+              key={recipe.DishName}
+              testID={`recipe-card-${title}-${i}`}
+              picture={recipe.Image}
+              pictureAspect={PHOTO_ASPECT}
+              onPress={() => navigation.navigate('DetailRecipe', { recipe })}
+            >
+              <AppText testID={`recipe-name-${title}-${i}`} look="header6">
+                {recipe.DishName}
+              </AppText>
+              <AppText look="header4">{recipe.MealType}</AppText>
+              <AppText look="header5 hintColor">
+                {`${recipe.PreparationTimeInMins} minutes prep time `}
+              </AppText>
+            </ListCard>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screen.base },
+  band: { backgroundColor: palette.dashboard.stars, paddingVertical: 8, paddingHorizontal: 12 },
+  heading: { fontSize: scale(22), color: palette.text.inverse },
+});

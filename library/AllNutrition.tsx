@@ -1,10 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { ArticleList } from './components/ArticleList';
+import { NUTRITION_PICTURES } from './components/pictureMaps';
+import { ARTICLE_QUERIES } from './loadAndQueryDB';
 
 export type AllNutritionProps = StackScreenProps<MainStackParamList, 'AllNutrition'>;
 
-export default function AllNutrition(_props: AllNutritionProps) {
-  return <ScreenPlaceholder name="AllNutrition" />;
+/** The `healthytips` articles, each opening in `DetailNutritionTips`. */
+export default function AllNutrition({ navigation }: AllNutritionProps) {
+  return (
+    <ArticleList
+      testID="nutrition-tips-list"
+      query={ARTICLE_QUERIES.healthytips}
+      pictures={NUTRITION_PICTURES}
+      onOpen={(advice) => navigation.navigate('DetailNutritionTips', { advice })}
+    />
+  );
 }

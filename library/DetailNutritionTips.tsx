@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { ArticleDetail } from './components/ArticleDetail';
+import { NUTRITION_PICTURES } from './components/pictureMaps';
 
 export type DetailNutritionTipsProps = StackScreenProps<MainStackParamList, 'DetailNutritionTips'>;
 
-export default function DetailNutritionTips(_props: DetailNutritionTipsProps) {
-  return <ScreenPlaceholder name="DetailNutritionTips" />;
+/** A nutrition tip, pictured from the nutrition map. */
+export default function DetailNutritionTips({ route }: DetailNutritionTipsProps) {
+  return <ArticleDetail advice={route.params.advice} pictures={NUTRITION_PICTURES} />;
 }

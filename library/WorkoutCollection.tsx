@@ -1,10 +1,74 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { openUrl } from '../platform/linking';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { AppText, palette, useAppWindow } from '../theme';
+import { StandIn } from './components/StandIn';
+import { COLLECTION_CLOSING, WORKOUT_COLLECTION } from './workoutCollection';
 
 export type WorkoutCollectionProps = StackScreenProps<MainStackParamList, 'WorkoutCollection'>;
 
-export default function WorkoutCollection(_props: WorkoutCollectionProps) {
-  return <ScreenPlaceholder name="WorkoutCollection" />;
+/** Icon side and badge side for a window `width` wide. */
+export function collectionSizes(width: number) {
+  return { icon: width / 5, badge: width / 4 };
 }
+
+/** Other workout apps of the maker, each row opening its store page, and a closing panel. */
+export default function WorkoutCollection(_props: WorkoutCollectionProps) {
+  const { width } = useAppWindow();
+  const { icon, badge } = collectionSizes(width);
+  return (
+    <ScrollView testID="collection" style={styles.screen}>
+      {WORKOUT_COLLECTION.map((entry, i) => (
+        // a store page leaves the app at once, so the row gives no press feedback
+        <Pressable
+          key={entry.storeLink}
+          testID={`collection-entry-${i}`}
+          accessibilityRole="link"
+          onPress={() => void openUrl(entry.storeLink)}
+          style={styles.row}
+        >
+          <View style={[styles.centred, { flex: 1 }]}>
+            <View testID={`collection-icon-${i}`} style={{ width: icon, height: icon }}>
+              <StandIn glyph="dumbbell" size={icon / 2} />
+            </View>
+          </View>
+          <View style={[styles.texts, { flex: 2.5 }]}>
+            <AppText testID={`collection-title-${i}`} look="header4">
+              {entry.title}
+            </AppText>
+            <AppText look="regular">{entry.tagline}</AppText>
+          </View>
+          <View style={[styles.centred, { flex: 1 }]}>
+            <View testID={`collection-badge-${i}`} style={{ width: badge, height: badge }}>
+              <StandIn glyph="download" size={badge / 2} />
+            </View>
+          </View>
+        </Pressable>
+      ))}
+      <View testID="collection-closing" style={[styles.row, styles.closing]}>
+        <AppText look="header3" style={styles.centredText}>
+          {COLLECTION_CLOSING.heading}
+        </AppText>
+        <AppText look="header6" style={styles.centredText}>
+          {COLLECTION_CLOSING.subheading}
+        </AppText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.border.base },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.control.background,
+    marginBottom: 1,
+    paddingVertical: 8,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  texts: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
+  closing: { flexDirection: 'column', alignItems: 'center', paddingVertical: 20 },
+  centredText: { textAlign: 'center' },
+});

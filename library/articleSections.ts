@@ -1,18 +1,8 @@
 /** One headed section of an article. `position` is 1 to 5. */
 export type ArticleSection = { position: number; title: string; content: string };
 
-type SectionColumns = {
-  title1?: unknown;
-  title2?: unknown;
-  title3?: unknown;
-  title4?: unknown;
-  title5?: unknown;
-  content1?: unknown;
-  content2?: unknown;
-  content3?: unknown;
-  content4?: unknown;
-  content5?: unknown;
-};
+/** An article row as read from its table, columns by name. */
+type SectionColumns = { readonly [column: string]: unknown };
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

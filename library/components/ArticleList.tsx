@@ -1,0 +1,51 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { AppText, palette } from '../../theme';
+import type { ArticleQuery, ArticleRow } from '../loadAndQueryDB';
+import { useArticleRows } from '../useArticleRows';
+import { ListCard } from './ListCard';
+import { pictureFor, type PictureMap } from './pictureMaps';
+
+/** Width over height of an article picture on a card of the narrow layout. */
+const ARTICLE_PICTURE_ASPECT = 4 / 3;
+
+const NO_ROWS: ArticleRow[] = [];
+
+export type ArticleListProps = {
+  query: ArticleQuery;
+  pictures: PictureMap | undefined;
+  onOpen: (advice: ArticleRow) => void;
+  testID: string;
+};
+
+/**
+ * An article list screen: empty until its statement's rows arrive, then one card per row in the
+ * order of the rows, each opening its article.
+ */
+export function ArticleList({ query, pictures, onOpen, testID }: ArticleListProps) {
+  const data = useArticleRows(query);
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={data ?? NO_ROWS}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <ListCard
+          testID={`article-card-${item.id}`}
+          picture={pictureFor(pictures, item.id)}
+          pictureAspect={ARTICLE_PICTURE_ASPECT}
+          onPress={() => onOpen(item)}
+        >
+          <AppText testID={`article-name-${item.id}`} look="header5">
+            {item.name}
+          </AppText>
+        </ListCard>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.screen.base },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { isWideLayout, palette, useAppWindow } from '../../theme';
+import { DimOnPress } from './DimOnPress';
+import type { ArticlePicture } from './pictureMaps';
+import { StandIn } from './StandIn';
+
+/** A list card's height: 200 in the wide layout, else whatever its content needs. */
+export function listCardHeight(isWide: boolean): number | undefined {
+  return isWide ? 200 : undefined;
+}
+
+export type ListCardProps = {
+  /** the picture of the left two fifths; absent, they stay blank */
+  picture: ImageSourcePropType | ArticlePicture;
+  /** width over height of the picture when the card takes its content's height */
+  pictureAspect: number;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A recipe or article card: the picture on the left two fifths, the texts on the right three. */
+export function ListCard({ picture, pictureAspect, onPress, testID, children }: ListCardProps) {
+  const { width, height: windowHeight } = useAppWindow();
+  const height = listCardHeight(isWideLayout(width, windowHeight));
+  const pictureWidth = (width * 2) / 5;
+  return (
+    <DimOnPress testID={testID} onPress={onPress} style={[styles.card, { height }]}>
+      <View
+        testID={`${testID}-picture`}
+        style={{ width: pictureWidth, height: height ?? pictureWidth / pictureAspect }}
+      >
+        {picture === 'stand-in' ? (
+          <StandIn glyph="book-open-page-variant" size={pictureWidth / 3} />
+        ) : (
+          picture !== undefined && (
+            <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          )
+        )}
+      </View>
+      <View style={[styles.texts, { width: width - pictureWidth }]}>{children}</View>
+    </DimOnPress>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: palette.control.background,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border.base,
+    overflow: 'hidden',
+  },
+  texts: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, palette } from '../../theme';
+
+/** Line breaks are kept whatever their form; CR LF becomes one break on every platform. */
+const withPlainBreaks = (text: string) => text.replace(/\r\n?/g, '\n');
+
+export type HeadingBandProps = { title: string; testID?: string };
+
+/** A section heading: white `header6`, centred on a band of the stars colour. */
+export function HeadingBand({ title, testID }: HeadingBandProps) {
+  return (
+    <View style={styles.band}>
+      <AppText testID={testID} look="header6 inverseColor" style={styles.centred}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+export type BodyTextProps = { text: string; testID?: string };
+
+/** A section's body in the plain body style, one space before and after it. */
+export function BodyText({ text, testID }: BodyTextProps) {
+  return (
+    <AppText testID={testID} look="regular baseColor" style={styles.body}>
+      {` ${withPlainBreaks(text)} `}
+    </AppText>
+  );
+}
+
+export type ReadingSectionProps = { title: string; body: string; testID: string };
+
+/** A heading band over its body. `testID` names the heading; the body is `testID` + "-body". */
+export function ReadingSection({ title, body, testID }: ReadingSectionProps) {
+  return (
+    <View testID={`${testID}-section`}>
+      <HeadingBand title={title} testID={testID} />
+      <BodyText text={body} testID={`${testID}-body`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: palette.dashboard.stars,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  body: { paddingHorizontal: 12, paddingVertical: 12, lineHeight: 22 },
+});
