@@ -1,10 +1,124 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { AppGlobals } from '../model/AppGlobals';
 import type { ReportStackParamList } from '../shell/navigation/types';
+import { AppText, fontFamilies, palette, scale, useAppWindow } from '../theme';
+import { ReportChart } from './ReportChart';
+import {
+  buildDataChart,
+  dateKey,
+  markedDates,
+  onDayPress,
+  type DateDetails,
+  type ReportLists,
+} from './report';
 
 export type HistoryProps = StackScreenProps<ReportStackParamList, 'History'>;
 
+/** The day lists as they stand in memory now; the dashboard and the player keep them current. */
+function listsInMemory(): ReportLists {
+  return { days: AppGlobals.DAYS, advancedDays: AppGlobals.ADVANCED_DAYS };
+}
+
+function marksOf(lists: ReportLists): MarkedDates {
+  const marks: MarkedDates = {};
+  for (const key of markedDates(lists)) {
+    marks[key] = { marked: true, selected: true, selectedColor: palette.dashboard.stars };
+  }
+  return marks;
+}
+
+const CALENDAR_THEME = {
+  todayTextColor: palette.accent,
+  arrowColor: palette.dashboard.stars,
+  selectedDayBackgroundColor: palette.dashboard.stars,
+  selectedDotColor: palette.text.inverse,
+  dotColor: palette.dashboard.stars,
+  textSectionTitleColor: palette.text.hint,
+  dayTextColor: palette.text.base,
+  monthTextColor: palette.text.base,
+  textDayFontFamily: fontFamilies.regular,
+  textMonthFontFamily: fontFamilies.bold,
+  textDayHeaderFontFamily: fontFamilies.regular,
+};
+
+function Strip({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
+      <AppText
+        testID={testID}
+        look="header6"
+        style={{ color: palette.text.inverse, fontSize: scale(25), textAlign: 'center' }}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function Half({ value, caption, testID }: { value: string; caption: string; testID: string }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', paddingVertical: 12 }}>
+      <AppText testID={testID} look="header4">
+        {value}
+      </AppText>
+      <AppText look="secondary1 hintColor">{caption}</AppText>
+    </View>
+  );
+}
+
+/** The workout report: completed dates on a calendar, one date's details, the last week's burn. */
 export default function History(_props: HistoryProps) {
-  return <ScreenPlaceholder name="History" />;
+  // Redraws when the report comes back into view, so a day completed meanwhile gets its mark.
+  useIsFocused();
+  const window = useAppWindow();
+  const [today] = useState(() => new Date());
+  const [todayKey] = useState(() => dateKey(today));
+  const [chartWidth] = useState(() => window.width - 10);
+  const [chart] = useState(() => buildDataChart(listsInMemory(), today));
+  const [details, setDetails] = useState<DateDetails>(() => onDayPress(listsInMemory(), todayKey));
+
+  const marks = marksOf(listsInMemory());
+
+  return (
+    <ScrollView
+      testID="report-screen"
+      style={{ flex: 1, backgroundColor: palette.screen.base }}
+      contentContainerStyle={{ paddingBottom: 20 }}
+    >
+      <Calendar
+        testID="report-calendar"
+        current={todayKey}
+        monthFormat="yyyy MM"
+        firstDay={1}
+        hideExtraDays
+        markedDates={marks}
+        theme={CALENDAR_THEME}
+        onDayPress={(day: DateData) => setDetails(onDayPress(listsInMemory(), day.dateString))}
+        onMonthChange={(month: DateData) => console.log('month changed', month)}
+      />
+      <Strip testID="report-day-line" text={details.dayLine} />
+      <View
+        style={{
+          flexDirection: 'row',
+          borderColor: palette.dashboard.stars,
+          borderLeftWidth: 1,
+          borderRightWidth: 1,
+          borderBottomWidth: 1,
+        }}
+      >
+        <Half testID="report-duration" value={details.durationText} caption="Duration" />
+        <Half testID="report-burn" value={details.burnText} caption="Burn" />
+      </View>
+      <Strip testID="report-kcals-strip" text="Kcals burning" />
+      <View style={{ alignItems: 'center', paddingTop: 10 }}>
+        <ReportChart data={chart} width={chartWidth} />
+      </View>
+    </ScrollView>
+  );
 }

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../jest/render';
+import { AppGlobals } from '../model/AppGlobals';
+import { defaultDays } from '../model/programs';
+import { NO_DATA } from '../model/types';
+import History from './History';
+import { dateKey } from './report';
+
+const TODAY = new Date(2024, 2, 5, 9, 0);
+const OTHER = '2024-03-12';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
+  AppGlobals.DAYS = defaultDays('beginner');
+  AppGlobals.ADVANCED_DAYS = NO_DATA;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  AppGlobals.DAYS = [];
+});
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const dayCell = (key: string) => screen.getByTestId(`report-calendar.day_${key}`);
+// the calendar hides its header from accessibility, so its parts are found among hidden ones
+const headerPart = (part: string) =>
+  screen.getByTestId(`report-calendar.header.${part}`, { includeHiddenElements: true });
+
+describe('the report', () => {
+  it('reads "No data" for today when no day is completed, and marks nothing', () => {
+    renderScreen(History);
+    expect(text('report-day-line')).toBe('No data (2024-03-05)');
+    expect(text('report-duration')).toBe('No data');
+    expect(text('report-burn')).toBe('No data');
+    expect(dayCell('2024-03-05').props.accessibilityLabel).not.toContain('entries');
+  });
+
+  it("names today's day at once, marks its date, and reads another tapped date", () => {
+    Object.assign(AppGlobals.DAYS[0]!, { percent: 100, timeCompleted: '5/3/2024' });
+    renderScreen(History);
+    expect(text('report-day-line')).toBe(`Day 1 (${dateKey(TODAY)})`);
+    expect(text('report-duration')).toBe('10m:00s');
+    expect(text('report-burn')).toBe('61 kcals');
+    expect(dayCell('2024-03-05').props.accessibilityLabel).toContain('You have entries');
+
+    fireEvent.press(dayCell(OTHER));
+    expect(text('report-day-line')).toBe(`No data (${OTHER})`);
+    expect(text('report-duration')).toBe('No data');
+    expect(text('report-burn')).toBe('No data');
+  });
+
+  it('opens on the current month with weeks from Monday and no neighbouring days', () => {
+    renderScreen(History);
+    expect(headerPart('title').props.children).toBe('2024 03');
+    const dayNames = headerPart('dayNames').children as { props: { testID: string } }[];
+    expect(dayNames[0]!.props.testID).toBe('report-calendar.header.dayName_Mon');
+    expect(screen.queryByTestId('report-calendar.day_2024-02-29')).toBeNull();
+  });
+
+  it('logs "month changed" on a move to the next month', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderScreen(History);
+    fireEvent.press(headerPart('rightArrow'));
+    expect(log).toHaveBeenCalledWith('month changed', expect.objectContaining({ month: 4 }));
+    expect(text('report-day-line')).toBe('No data (2024-03-05)');
+    log.mockRestore();
+  });
+});
