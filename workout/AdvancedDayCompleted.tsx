@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { CompletedScreen } from './completed/CompletedScreen';
 
 export type AdvancedDayCompletedProps = StackScreenProps<
   MainStackParamList,
   'AdvancedDayCompleted'
 >;
 
-export default function AdvancedDayCompleted(_props: AdvancedDayCompletedProps) {
-  return <ScreenPlaceholder name="AdvancedDayCompleted" />;
+/** The close of an advanced day, route "AdvancedDayCompleted". */
+export default function AdvancedDayCompleted({ route, navigation }: AdvancedDayCompletedProps) {
+  return <CompletedScreen kind="advanced" day={route.params.index} navigation={navigation} />;
 }

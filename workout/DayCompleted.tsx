@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import type { MainStackParamList } from '../shell/navigation/types';
+import { CompletedScreen } from './completed/CompletedScreen';
 
 export type DayCompletedProps = StackScreenProps<MainStackParamList, 'DayCompleted'>;
 
-export default function DayCompleted(_props: DayCompletedProps) {
-  return <ScreenPlaceholder name="DayCompleted" />;
+/** The close of a beginner day, route "DayCompleted". */
+export default function DayCompleted({ route, navigation }: DayCompletedProps) {
+  return <CompletedScreen kind="beginner" day={route.params.index} navigation={navigation} />;
 }
