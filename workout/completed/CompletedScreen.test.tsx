@@ -100,11 +100,11 @@ describe('the day completed screens', () => {
 
   it('going back resets to a single fresh Home instead of showing the player', async () => {
     await renderCompleted('DayCompleted', 1);
-    const homeKey = navigationRef.getRootState().routes[0]!.key;
+    const routes = () => navigationRef.getRootState()?.routes ?? [];
+    const homeKey = routes()[0]?.key;
     act(() => navigationRef.goBack());
-    const state = navigationRef.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(state.routes[0]!.key).not.toBe(homeKey);
+    expect(routes().map((route) => route.name)).toEqual(['Home']);
+    expect(routes()[0]?.key).not.toBe(homeKey);
     expect(screen.getByTestId('fresh-dashboard')).toBeTruthy();
     expect(screen.queryByTestId('player')).toBeNull();
   });
