@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
+
+import { sqliteFake } from '../jest/fakes/sqlite';
+import { renderScreen, renderWithNavigation } from '../jest/render';
+import { MainStack } from '../shell/navigation/MainStack';
+import AllDietRecipes from './AllDietRecipes';
+import DetailRecipe from './DetailRecipe';
+import FitnessScienceDetail from './FitnessScienceDetail';
+import { GUIDE_TILES } from './MustKnow';
+import { RecipesDB } from './RecipesDB';
+import WorkoutCollection from './WorkoutCollection';
+import { WORKOUT_COLLECTION } from './workoutCollection';
+
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+const sizeOf = (testID: string) => {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+  return { width, height };
+};
+
+const ARTICLE = {
+  id: 7,
+  name: 'Rest Days',
+  title1: 'Why rest',
+  content1: 'Muscles adapt between sessions.',
+  title2: 'How often',
+  content2: 'One or two days a week.',
+  title3: '',
+  content3: 'never shown',
+  title4: 'Active rest',
+  content4: 'Walk or stretch.',
+  title5: null,
+  content5: null,
+};
+
+afterEach(() => setWindow(750, 1334));
+
+describe('wide layout', () => {
+  it.each([
+    ['800 by 1200', 800, 1200, 200, 400],
+    ['800 by 1280 (ratio 1.6)', 800, 1280, undefined, 200],
+    ['720 by 1280', 720, 1280, undefined, 200],
+  ])('%s: list cards and detail pictures', (_window, width, height, cardHeight, side) => {
+    setWindow(width, height);
+    renderScreen(AllDietRecipes);
+    expect(sizeOf('recipe-card-Breakfast-0').height).toBe(cardHeight);
+    screen.unmount();
+
+    renderScreen(DetailRecipe, { params: { recipe: RecipesDB[0] } });
+    expect(sizeOf('recipe-photo')).toEqual({ width: side, height: side });
+    screen.unmount();
+
+    renderScreen(FitnessScienceDetail, { params: { advice: ARTICLE } });
+    expect(sizeOf('article-picture')).toEqual({ width: side, height: side });
+  });
+});
+
+describe('recipes', () => {
+  it('lists every recipe once under its heading, headings in meal order', () => {
+    renderScreen(AllDietRecipes);
+    const counts = ['Breakfast', 'Snack', 'Lunch', 'Dinner'].map(
+      (meal) => screen.queryAllByTestId(new RegExp(`^recipe-card-${meal}-\\d+$`)).length,
+    );
+    expect(counts).toEqual([8, 1, 10, 12]);
+    expect(screen.getByTestId('recipe-section-Snack')).toHaveTextContent('Snack');
+  });
+
+  it('shows a recipe with its figures and one ingredient a line', () => {
+    const recipe = RecipesDB[0];
+    renderScreen(DetailRecipe, { params: { recipe } });
+    expect(screen.getByTestId('recipe-meal')).toHaveTextContent(recipe.MealType);
+    expect(screen.getByTestId('recipe-servings')).toHaveTextContent(recipe.ServingsCount);
+    expect(screen.getByTestId('recipe-time')).toHaveTextContent(recipe.PreparationTimeInMins);
+    for (const heading of ['Description', 'Ingredients', 'Preparation']) {
+      expect(screen.getByTestId(`recipe-${heading}`)).toHaveTextContent(heading);
+    }
+    const body = screen.getByTestId('recipe-Ingredients-body').props.children as string;
+    const ingredients = recipe.Ingredients.split('\r\n');
+    expect(body).toBe(` ${ingredients.join('\n')} `);
+    expect(ingredients.length).toBeGreaterThan(1);
+  });
+});
+
+describe('article detail', () => {
+  it('shows section 1 and each later section that has a title', () => {
+    renderScreen(FitnessScienceDetail, { params: { advice: ARTICLE } });
+    const shown = screen.getAllByTestId(/^article-section-\d-section$/).map((s) => s.props.testID);
+    expect(shown).toEqual([1, 2, 4].map((n) => `article-section-${n}-section`));
+    expect(screen.getByTestId('article-section-4')).toHaveTextContent('Active rest');
+    expect(screen.getByTestId('article-section-1-body')).toHaveTextContent(
+      ' Muscles adapt between sessions. ',
+      { normalizeWhitespace: false },
+    );
+    expect(screen.queryByText(/never shown/)).toBeNull();
+  });
+});
+
+describe('workout collection', () => {
+  it('on a window 360 wide draws icons 72 and badges 90, and opens the store page', () => {
+    setWindow(360, 640);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen(WorkoutCollection);
+
+    expect(screen.getAllByTestId(/^collection-entry-\d$/)).toHaveLength(5);
+    expect(sizeOf('collection-icon-0')).toEqual({ width: 72, height: 72 });
+    expect(sizeOf('collection-badge-4')).toEqual({ width: 90, height: 90 });
+
+    fireEvent.press(screen.getByTestId('collection-closing'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('collection-entry-2'));
+    expect(openURL).toHaveBeenCalledWith(WORKOUT_COLLECTION[2].storeLink);
+  });
+});
+
+describe('hub and article lists over the shipped database', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openHub() {
+    setWindow(360, 640);
+    const view = renderWithNavigation(<MainStack />);
+    await act(async () => view.navigation.current?.navigate('MustKnow'));
+    return view;
+  }
+
+  it('draws five tiles 360 by 120, each opening its section', async () => {
+    const view = await openHub();
+    for (const { route } of GUIDE_TILES) {
+      expect(sizeOf(`guide-banner-${route}`)).toEqual({ width: 360, height: 120 });
+      fireEvent.press(screen.getByTestId(`guide-tile-${route}`));
+      expect(await screen.findByTestId(`header-title-${route}`)).toBeTruthy();
+      await act(async () => view.navigation.current?.goBack());
+    }
+  });
+
+  it('lists the fitness science rows in ascending id and opens one with its sections', async () => {
+    await openHub();
+    fireEvent.press(screen.getByTestId('guide-tile-AllFitnessScience'));
+    const list = await screen.findByTestId('fitness-science-list');
+    const cards = await within(list).findAllByTestId(/^article-card-\d+$/);
+    const ids = cards.map((card) => Number(card.props.testID.replace('article-card-', '')));
+    expect(ids.length).toBeGreaterThan(1);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+
+    const name = screen.getByTestId(`article-name-${ids[0]}`).props.children as string;
+    fireEvent.press(cards[0]);
+    const title = await screen.findByTestId('header-title-FitnessScienceDetail');
+    expect(title).toHaveTextContent(` ${name}`, { normalizeWhitespace: false });
+    expect(screen.getByTestId('article-section-1')).toBeTruthy();
+  });
+
+  it('keeps the list empty and logs "error: " when the database cannot be opened', async () => {
+    sqliteFake.failingNames.add('data_new.db');
+    await openHub();
+    fireEvent.press(screen.getByTestId('guide-tile-AllNutrition'));
+    await screen.findByTestId('nutrition-tips-list');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByTestId(/^article-card-/)).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('error: could not open data_new.db');
+  });
+});
