@@ -4,8 +4,6 @@ import { AppRegistry, Pressable, Text, View, type ViewStyle } from 'react-native
 import { fontFamilies, palette } from '../../theme/AppTheme';
 import type { AlertButton, ShowAlert } from './types';
 
-export type { AlertButton, ShowAlert } from './types';
-
 /**
  * React Native Web's Alert does nothing, and window.alert blocks the page (and every timer with
  * it). So alerts are drawn in the page: a dialog with the same title, message and buttons, in a
