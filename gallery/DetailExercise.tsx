@@ -1,10 +1,81 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { STORE_PAGE_URL } from '../config/build';
+import { AppGlobals } from '../model/AppGlobals';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
+import { progress } from '../platform/progress';
 import type { GalleryStackParamList } from '../shell/navigation/types';
+import { AppText, palette, scale, useAppWindow, useWideLayout } from '../theme';
+import { askUser, countDetailView, type RatingPromptPorts } from './gallery';
 
 export type DetailExerciseProps = StackScreenProps<GalleryStackParamList, 'DetailExercise'>;
 
-export default function DetailExercise(_props: DetailExerciseProps) {
-  return <ScreenPlaceholder name="DetailExercise" />;
+const ratingPorts: RatingPromptPorts = {
+  loadIsAskDetailExercises: () => progress.loadIsAskDetailExercises(),
+  saveIsAskDetailExercises: () => progress.saveIsAskDetailExercises(),
+  showDialog: (title, message, buttons) => showAlert(title, message, buttons),
+  openStorePage: () => void openUrl(STORE_PAGE_URL),
+};
+
+/** The exercise video, looping from the moment the screen shows until it is left. */
+function ExerciseVideo({ width, height }: { width: number; height: number }) {
+  const player = useVideoPlayer(null, (created) => {
+    created.loop = true;
+    created.muted = false;
+    created.volume = 1;
+    created.playbackRate = 1;
+    created.play();
+  });
+  // On the web the player has no element during its setup, so play() there does nothing.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return (
+    <VideoView
+      testID="exercise-video"
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={{ width, height }}
+    />
+  );
+}
+
+/** One exercise: its video and its instructions; the fifth one opened may ask for a rating. */
+export default function DetailExercise({ route }: DetailExerciseProps) {
+  const { ID } = route.params;
+  const { width } = useAppWindow();
+  const isWide = useWideLayout();
+  const counted = useRef(false);
+
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    if (countDetailView(AppGlobals)) void askUser(ratingPorts);
+  }, []);
+
+  const description = AppGlobals.ALL_EXERCISES[ID]?.DESC ?? '';
+
+  return (
+    <ScrollView testID="exercise-detail" style={{ flex: 1, backgroundColor: palette.screen.base }}>
+      <ExerciseVideo width={width} height={width / 1.7} />
+      <View style={{ backgroundColor: palette.dashboard.stars, padding: 12 }}>
+        <AppText
+          testID="exercise-instructions"
+          look="header6"
+          style={{
+            color: palette.text.inverse,
+            fontSize: scale(isWide ? 25 : 16),
+            textAlign: 'center',
+          }}
+        >
+          {description}
+        </AppText>
+      </View>
+    </ScrollView>
+  );
 }

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { videoFake } from '../jest/fakes/video';
+import { renderScreen } from '../jest/render';
+import { AppGlobals } from '../model/AppGlobals';
+import { buildExerciseIndex } from '../model/exerciseIndex';
+import { IS_ASK_DETAIL_EXERCISES } from '../model/storageKeys';
+import DetailExercise from './DetailExercise';
+
+let alerts: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  AppGlobals.COUNT_VIEW_DETAIL = 0;
+  buildExerciseIndex();
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title) => {
+    alerts.push(title);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppGlobals.ALL_EXERCISES = [];
+});
+
+/** Opens one detail screen, lets its prompt settle, and leaves it. */
+async function openDetail(ID = 5) {
+  const view = renderScreen(DetailExercise, {
+    name: 'DetailExercise',
+    params: { ID, NAME: AppGlobals.ALL_EXERCISES[ID]!.NAME },
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+describe('an exercise detail', () => {
+  it("shows exercise ID's instructions under a looping video that plays at once", async () => {
+    const view = await openDetail(49);
+    expect(screen.getByTestId('exercise-instructions')).toHaveTextContent(
+      AppGlobals.ALL_EXERCISES[49]!.DESC,
+    );
+    const player = videoFake.players.at(-1)!;
+    expect(player).toMatchObject({ loop: true, playing: true, muted: false });
+    view.unmount();
+    expect(player.released).toBe(true);
+  });
+
+  it('asks "Tavora " on the fifth screen only, having stored the marker first', async () => {
+    for (let i = 1; i <= 4; i += 1) (await openDetail()).unmount();
+    expect(alerts).toEqual([]);
+    let storedWhenShown: string | null = null;
+    jest.mocked(Alert.alert).mockImplementation((title) => {
+      alerts.push(title);
+      void AsyncStorage.getItem(IS_ASK_DETAIL_EXERCISES).then((v) => (storedWhenShown = v));
+    });
+    (await openDetail()).unmount();
+    expect(alerts).toEqual(['Tavora ']);
+    expect(storedWhenShown).toBe('"ok"');
+    (await openDetail()).unmount();
+    expect(alerts).toEqual(['Tavora ']);
+  });
+
+  it('never asks once the marker is stored, though the count starts again', async () => {
+    await AsyncStorage.setItem(IS_ASK_DETAIL_EXERCISES, '"ok"');
+    for (let i = 1; i <= 6; i += 1) (await openDetail()).unmount();
+    expect(AppGlobals.COUNT_VIEW_DETAIL).toBe(6);
+    expect(alerts).toEqual([]);
+  });
+});
