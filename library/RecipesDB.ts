@@ -450,7 +450,7 @@ export const RecipesDB: Recipe[] = [
     DetailDescription:
       'Everything you like about a burrito, served in a bowl over brown rice: spiced black beans, sweetcorn, fresh tomato salsa, avocado and a spoonful of yogurt in place of sour cream. Beans and whole grains together give you protein and plenty of fibre, and the bowls are easy to pack for lunch.',
     Ingredients: lines(
-      '200 g brown rice',
+      '240 g brown rice',
       '1 tbsp olive oil',
       '1 tsp ground cumin',
       '1 tsp smoked paprika',
@@ -499,7 +499,7 @@ export const RecipesDB: Recipe[] = [
       'Salt and black pepper',
     ),
     Preparation: lines(
-      '1. Mix the chicken with the oil, three quarters of the lemon juice, half the garlic, the oregano, salt and pepper. Leave to marinate for at least 15 minutes, or up to 12 hours in the fridge.',
+      '1. Mix the chicken with the oil, three quarters of the lemon juice, half the garlic, the oregano, salt and pepper. Leave to marinate for at least 15 minutes, or up to 8 hours in the fridge.',
       '2. Make the tzatziki: stir together the yogurt, cucumber, mint or dill, the rest of the garlic and lemon juice and a pinch of salt.',
       '3. Heat a griddle or large frying pan over medium-high heat and cook the chicken for 8 to 10 minutes, turning, until golden and cooked through (74 °C / 165 °F). You can also thread it onto skewers and grill it.',
       '4. Warm the pitas for a minute in a toaster or dry pan, open them up and fill with lettuce, chicken, tomato, onion and a generous spoonful of tzatziki.',
