@@ -29,7 +29,9 @@ module.exports = {
         '<rootDir>/images/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
-      setupFiles: ['<rootDir>/jest/setup.app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
+      // Worklets' native entry needs the native runtime; its plain JS build runs in Jest.
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-circular-progress|d3-.*|idb-keyval|sql.js))',
       ],

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrap, NoticeHost, palette, useAppFonts } from '../theme';
 import { AppFrame } from './AppFrame';
@@ -36,7 +36,7 @@ export default function App({ initialState = START_STATE }: AppProps) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppFrame>
         {fontsReady && (
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer<RootStackParamList>
               ref={navigationRef}
               theme={navigationTheme}

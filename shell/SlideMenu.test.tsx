@@ -1,0 +1,57 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { STORE_PAGE_URL } from '../config/build';
+import { SlideMenu } from './SlideMenu';
+
+function renderMenu() {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  render(<SlideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />);
+  return navigation;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the menu shows exactly its four entries, in order', () => {
+  renderMenu();
+  expect(
+    screen
+      .getAllByText(/^(Workout Plan|Workout Report|Rating App|Share)$/)
+      .map((t) => t.props.children),
+  ).toEqual(['Workout Plan', 'Workout Report', 'Rating App', 'Share']);
+});
+
+test.each([
+  ['menu-plan', 'TabZephyl'],
+  ['menu-report', 'History'],
+])('%s opens the drawer route %s and closes the drawer', (id, route) => {
+  const navigation = renderMenu();
+  fireEvent.press(screen.getByTestId(id));
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
+  expect(navigation.closeDrawer).toHaveBeenCalled();
+});
+
+test('"Rating App" hands the store page to the system', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderMenu();
+  fireEvent.press(screen.getByTestId('menu-rating'));
+  expect(openURL).toHaveBeenCalledWith(STORE_PAGE_URL);
+});
+
+test('"Share" opens the share sheet with the app\'s share text', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  renderMenu();
+  fireEvent.press(screen.getByTestId('menu-share'));
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  expect(share).toHaveBeenCalledWith(
+    { message: `Tavora in 30 Days app \n${STORE_PAGE_URL}`, title: 'Wow, did you see that?' },
+    { dialogTitle: 'Tavora in 30 Days' },
+  );
+});
+
+test('a store page that cannot be opened is ignored', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+  renderMenu();
+  expect(() => fireEvent.press(screen.getByTestId('menu-rating'))).not.toThrow();
+});
