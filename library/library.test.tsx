@@ -91,9 +91,8 @@ describe('article detail', () => {
     const shown = screen.getAllByTestId(/^article-section-\d-section$/).map((s) => s.props.testID);
     expect(shown).toEqual([1, 2, 4].map((n) => `article-section-${n}-section`));
     expect(screen.getByTestId('article-section-4')).toHaveTextContent('Active rest');
-    expect(screen.getByTestId('article-section-1-body')).toHaveTextContent(
+    expect(screen.getByTestId('article-section-1-body').props.children).toBe(
       ' Muscles adapt between sessions. ',
-      { normalizeWhitespace: false },
     );
     expect(screen.queryByText(/never shown/)).toBeNull();
   });
@@ -149,7 +148,7 @@ describe('hub and article lists over the shipped database', () => {
     const name = screen.getByTestId(`article-name-${ids[0]}`).props.children as string;
     fireEvent.press(cards[0]);
     const title = await screen.findByTestId('header-title-FitnessScienceDetail');
-    expect(title).toHaveTextContent(` ${name}`, { normalizeWhitespace: false });
+    expect(title.props.children).toBe(` ${name}`);
     expect(screen.getByTestId('article-section-1')).toBeTruthy();
   });
 
