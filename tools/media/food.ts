@@ -95,7 +95,7 @@ function scatter(seed: number, n: number, spread: number, min: number): [number,
 }
 
 /** Draws one item of size s (px) at (x, y). */
-function drawOne(
+export function drawOne(
   kind: FoodKind,
   x: number,
   y: number,
@@ -467,15 +467,16 @@ function cutlery(x: number, y: number, h: number): string {
 }
 
 /** One recipe picture, size × size pixels. */
-export function recipeSvg(recipe: Recipe, size: number): string {
+export function recipeSvg(recipe: Recipe, size: number, bare = false): string {
   const seed = hashText(recipe.name);
   const cx = size * 0.53;
   const cy = size * 0.5;
   const R = size * 0.39;
-  let body = rect(0, 0, size, size, recipe.table);
+  let body = bare ? '' : rect(0, 0, size, size, recipe.table);
   // a napkin corner and the cutlery so plates read as a meal on a table
-  body += `<path d="M0,${f(size * 0.62)} L${f(size * 0.2)},${f(size * 0.55)} L${f(size * 0.24)},${f(size)} L0,${f(size)} Z" fill="${shade(recipe.table, 0.55)}"/>`;
-  body += cutlery(size * 0.075, size * 0.28, size * 0.5);
+  if (!bare)
+    body += `<path d="M0,${f(size * 0.62)} L${f(size * 0.2)},${f(size * 0.55)} L${f(size * 0.24)},${f(size)} L0,${f(size)} Z" fill="${shade(recipe.table, 0.55)}"/>`;
+  if (!bare) body += cutlery(size * 0.075, size * 0.28, size * 0.5);
   body += vessel(recipe.vessel, cx, cy, R, seed);
   recipe.items.forEach((item, k) => {
     const s = (item.size ?? 0.12) * R;

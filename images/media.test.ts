@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { EXERCISES } from '../tools/media/data/exercises';
+import { checkMedia } from '../tools/media/check';
+import { articleImagesSource, artworkSource, exerciseMediaSource } from '../tools/media/maps';
+import { FITNESS_IMAGE_IMPORT, NUTRITION_IMAGE_IMPORT } from '../library/articleImages';
+import * as ARTWORK from './artwork';
+import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from './exerciseMedia';
+
+const names = EXERCISES.map((e) => e.name);
+const catalogueFile = path.join(__dirname, '..', 'model', 'ExercisesWorkout.ts');
+
+/** Every file a map source requires, as absolute paths. */
+function requiredFiles(file: string): string[] {
+  const src = fs.readFileSync(file, 'utf8');
+  return [...src.matchAll(/require\('([^']+)'\)/g)].map((m) => path.resolve(path.dirname(file), m[1]));
+}
+
+describe('exercise media maps', () => {
+  it('hold the 76 catalogue names, trimmed, in each map', () => {
+    expect(names).toHaveLength(76);
+    expect(names.every((n) => n === n.trim())).toBe(true);
+    for (const map of [VIDEO_IMPORT, IMAGE_IMPORT, AVATAR_IMPORT]) {
+      expect(Object.keys(map).sort()).toEqual([...names].sort());
+      for (const n of names) expect(map[n]).toBeDefined();
+    }
+  });
+
+  (fs.existsSync(catalogueFile) ? it : it.skip)('match the names of ExercisesWorkout', () => {
+    const { ExercisesWorkout } = require('../model/ExercisesWorkout') as { ExercisesWorkout: { NAME: string }[] };
+    expect(ExercisesWorkout.map((e) => e.NAME.trim())).toEqual(names);
+  });
+
+  it('point at files that exist, named by the catalogue rules', () => {
+    const files = requiredFiles(path.join(__dirname, 'exerciseMedia.ts'));
+    expect(files).toHaveLength(3 * 76);
+    for (const f of files) expect(fs.existsSync(f)).toBe(true);
+    EXERCISES.forEach((ex, i) => {
+      const hyphens = ex.name.replace(/ /g, '-');
+      expect(ex.video).toBe(ex.name === 'Dancer Stretch' ? 'Dancers-Stretch' : hyphens);
+      expect(ex.picture).toBe(i < 30 ? hyphens.toLowerCase() : hyphens);
+    });
+  });
+
+  it('share muscle pictures by group: 35 with 40, 37 with none', () => {
+    const avatar = (n: number) => AVATAR_IMPORT[names[n - 1]];
+    expect(avatar(35)).toBe(avatar(40));
+    const shared = names.filter((n) => AVATAR_IMPORT[n] === avatar(37));
+    expect(shared).toEqual(['Body Tricep Press']);
+    // the 46 upper and lower body exercises use exactly eight pictures, the core ones a picture each
+    expect(new Set(names.slice(30).map((n) => AVATAR_IMPORT[n])).size).toBe(8);
+    expect(new Set(names.slice(0, 30).map((n) => AVATAR_IMPORT[n])).size).toBe(30);
+  });
+
+  it('keep the video of "Dancer Stretch" as Dancers-Stretch', () => {
+    const src = fs.readFileSync(path.join(__dirname, 'exerciseMedia.ts'), 'utf8');
+    expect(src).toContain(`"Dancer Stretch": require('./workout/video/Dancers-Stretch.mp4')`);
+    expect(src).toContain(`"Dancer Stretch": require('./workout/detail/Dancer-Stretch.jpg')`);
+  });
+});
+
+describe('article pictures', () => {
+  it('cover the fitness and nutrition ids and nothing else', () => {
+    const fitness = Object.keys(FITNESS_IMAGE_IMPORT).map(Number);
+    expect(fitness).toHaveLength(58);
+    expect(fitness).toContain(90);
+    for (const missing of [2, 11, 19, 21, 33, 43, 89, 120]) expect(fitness).not.toContain(missing);
+    const nutrition = Object.keys(NUTRITION_IMAGE_IMPORT).map(Number);
+    expect(nutrition).toHaveLength(18);
+    for (const missing of [6, 51, 65]) expect(nutrition).not.toContain(missing);
+    for (const f of requiredFiles(path.join(__dirname, '..', 'library', 'articleImages.ts'))) {
+      expect(fs.existsSync(f)).toBe(true);
+    }
+  });
+
+  it('exports every piece of artwork', () => {
+    for (const value of Object.values(ARTWORK)) expect(value).toBeDefined();
+    expect(Object.keys(ARTWORK)).toEqual(expect.arrayContaining(['SPLASH', 'MENU_BANNER', 'TILE_BEGINNER', 'DAY_COMPLETED', 'BADGE', 'PLAY', 'PAUSE', 'SKIP']));
+  });
+});
+
+describe('generated media', () => {
+  it('are the files the data describes, within the size budget', () => {
+    expect(checkMedia()).toEqual([]);
+  });
+
+  it('maps are what the generator writes from the data', () => {
+    expect(fs.readFileSync(path.join(__dirname, 'exerciseMedia.ts'), 'utf8')).toBe(exerciseMediaSource());
+    expect(fs.readFileSync(path.join(__dirname, 'artwork.ts'), 'utf8')).toBe(artworkSource());
+    expect(fs.readFileSync(path.join(__dirname, '..', 'library', 'articleImages.ts'), 'utf8')).toBe(articleImagesSource());
+  });
+});

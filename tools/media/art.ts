@@ -1,0 +1,457 @@
+// The app's artwork and the article pictures, in one flat language: the theme's gradient and
+// blues, the demonstration figure, the food shapes, and Righteous for the few words.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { pose } from './anim';
+import { ArtSpec } from './data/art';
+import { EXERCISES } from './data/exercises';
+import { RECIPES } from './data/recipes';
+import { drawFigure, place } from './figure';
+import { drawOne, recipeSvg } from './food';
+import { pool } from './lib/proc';
+import { svgToJpeg, svgToPng } from './lib/raster';
+import { hashText, rng } from './lib/rng';
+import { circle, f, PALETTE, rect, shade, svgDoc, text } from './lib/svg';
+import { ART, ARTICLE, FITNESS_IDS, IMAGES, NUTRITION_IDS } from './layout';
+
+const grad = (id: string, a: string, b: string, vertical = false) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
+
+/** The demonstration figure in an exercise's key pose, feet on a line at (x, floorY). */
+function figure(
+  exName: string,
+  key: number,
+  x: number,
+  floorY: number,
+  scale: number,
+  yaw = 20,
+  mirror = false,
+): string {
+  const ex = EXERCISES.find((e) => e.name === exName)!;
+  const k = place(pose(ex.keys[Math.min(key, ex.keys.length - 1)]));
+  return drawFigure(k, { yaw, tilt: 7, scale, cx: x, floorY, mirror });
+}
+
+/** Soft round shapes behind a scene, seeded so each picture has its own. */
+function bubbles(seed: number, w: number, h: number, color: string, n = 6): string {
+  const r = rng(seed);
+  let s = '';
+  for (let i = 0; i < n; i++)
+    s += circle(
+      r() * w,
+      r() * h,
+      (0.08 + r() * 0.22) * Math.min(w, h) * 1.4,
+      color,
+      `opacity="${f(0.08 + r() * 0.1)}"`,
+    );
+  return s;
+}
+
+function label(w: number, h: number, words: string, size: number): string {
+  return text(w * 0.05, h * 0.82, words, size, PALETTE.white, 'Righteous', 400, 'start');
+}
+
+const nested = (svg: string, x: number, y: number, size: number) =>
+  svg
+    .replace('<svg ', `<svg x="${f(x)}" y="${f(y)}" `)
+    .replace(/width="\d+" height="\d+"/, `width="${f(size)}" height="${f(size)}"`);
+
+const dumbbell = (x: number, y: number, s: number, c: string) =>
+  rect(x - s, y - s * 0.08, s * 2, s * 0.16, shade(c, -0.2), s * 0.08) +
+  rect(x - s, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
+  rect(x + s * 0.72, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
+  rect(x - s * 1.2, y - s * 0.28, s * 0.22, s * 0.56, c, s * 0.08) +
+  rect(x + s * 0.98, y - s * 0.28, s * 0.22, s * 0.56, c, s * 0.08);
+
+const heartPath = (x: number, y: number, s: number) =>
+  `M${f(x)},${f(y + s * 0.9)} C${f(x - s * 1.6)},${f(y - s * 0.1)} ${f(x - s * 0.6)},${f(y - s * 1.1)} ${f(x)},${f(y - s * 0.35)} C${f(x + s * 0.6)},${f(y - s * 1.1)} ${f(x + s * 1.6)},${f(y - s * 0.1)} ${f(x)},${f(y + s * 0.9)}Z`;
+
+const pulse = (x: number, y: number, w: number, c: string, sw = 6) =>
+  `<path d="M${f(x)},${f(y)} h${f(w * 0.3)} l${f(w * 0.06)},${f(-w * 0.15)} l${f(w * 0.08)},${f(w * 0.3)} l${f(w * 0.07)},${f(-w * 0.22)} l${f(w * 0.05)},${f(w * 0.07)} h${f(w * 0.44)}" stroke="${c}" stroke-width="${sw}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+
+const star = (x: number, y: number, r: number, c: string) => {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const rr = i % 2 ? r * 0.45 : r;
+    return `${f(x + Math.cos(a) * rr)},${f(y + Math.sin(a) * rr)}`;
+  });
+  return `<path d="M${pts.join('L')}Z" fill="${c}" stroke="${c}" stroke-width="${f(r * 0.12)}" stroke-linejoin="round"/>`;
+};
+
+/** A picture's body (without the svg wrapper) and its gradient definitions. */
+function draw(a: ArtSpec): { body: string; defs: string } {
+  const { width: w, height: h } = a;
+  const g = (c1: string, c2: string, vertical = false) => ({
+    defs: grad('bg', c1, c2, vertical),
+    bg: rect(0, 0, w, h, 'url(#bg)'),
+  });
+  const floor = (y: number) => rect(0, y, w, h - y, '#ffffff', 0, 'opacity="0.18"');
+  const seed = hashText(a.file);
+  const icon = (body: string) => ({ body, defs: '' });
+  const c = PALETTE.coral;
+  switch (a.kind) {
+    case 'splash': {
+      const { defs, bg } = g(PALETTE.orange, PALETTE.coral, true);
+      return {
+        defs,
+        body:
+          bg +
+          bubbles(seed, w, h, '#ffffff', 8) +
+          circle(w / 2, h * 0.5, w * 0.36, '#ffffff', 'opacity="0.2"') +
+          floor(h * 0.84) +
+          figure('Jump Squat', 1, w * 0.5, h * 0.8, 3.2),
+      };
+    }
+    case 'menuBanner': {
+      const { defs, bg } = g(PALETTE.blue, PALETTE.chartBlue);
+      return {
+        defs,
+        body:
+          bg +
+          bubbles(seed, w, h, '#ffffff') +
+          floor(h * 0.8) +
+          figure('Static Lunge', 1, w * 0.72, h * 0.78, 1.9) +
+          text(w * 0.07, h * 0.42, 'Tavora', 72, '#ffffff', 'Righteous', 400, 'start') +
+          text(w * 0.075, h * 0.56, 'in 30 days', 30, '#ffffff', 'Roboto', 300, 'start'),
+      };
+    }
+    case 'tileBeginner':
+    case 'tileAdvanced':
+    case 'tileLibrary': {
+      const cols: Record<string, [string, string]> = {
+        tileBeginner: [PALETTE.blue, PALETTE.chartBlue],
+        tileAdvanced: [PALETTE.orange, PALETTE.coral],
+        tileLibrary: [PALETTE.violet, '#5f6fe8'],
+      };
+      const { defs, bg } = g(...cols[a.kind]);
+      let art = '';
+      if (a.kind === 'tileBeginner')
+        art = floor(h * 0.86) + figure('Air Squat', 1, w * 0.74, h * 0.84, 1.45);
+      if (a.kind === 'tileAdvanced')
+        art = floor(h * 0.86) + figure('Jumping Lunge', 0, w * 0.74, h * 0.84, 1.35);
+      if (a.kind === 'tileLibrary') {
+        art =
+          rect(w * 0.6, h * 0.22, w * 0.3, h * 0.62, '#ffffff', 14, 'opacity="0.95"') +
+          rect(w * 0.6, h * 0.22, 14, h * 0.62, shade(PALETTE.violet, -0.3), 6) +
+          [0, 1, 2, 3]
+            .map((i) =>
+              rect(
+                w * 0.65,
+                h * (0.34 + i * 0.1),
+                w * (0.2 - (i % 2) * 0.05),
+                8,
+                PALETTE.disabled,
+                4,
+              ),
+            )
+            .join('') +
+          nested(recipeSvg(RECIPES[9], 200, true), w * 0.5, h * 0.4, h * 0.55);
+      }
+      return { defs, body: bg + bubbles(seed, w, h, '#ffffff') + art + label(w, h, a.label!, 44) };
+    }
+    case 'hubCollection':
+    case 'hubScience':
+    case 'hubRecipes':
+    case 'hubBodyBuilding':
+    case 'hubNutrition': {
+      const cols: Record<string, [string, string]> = {
+        hubCollection: [PALETTE.violet, PALETTE.blue],
+        hubScience: [PALETTE.blue, PALETTE.chartBlue],
+        hubRecipes: [PALETTE.orange, PALETTE.coral],
+        hubBodyBuilding: ['#3a3f58', PALETTE.chartBlue],
+        hubNutrition: ['#9bbf1a', PALETTE.lime],
+      };
+      const { defs, bg } = g(...cols[a.kind]);
+      let art = '';
+      if (a.kind === 'hubCollection')
+        art = [0, 1, 2]
+          .map(
+            (i) =>
+              rect(
+                w * (0.58 + i * 0.12),
+                h * (0.18 + (i % 2) * 0.08),
+                w * 0.1,
+                h * 0.66,
+                '#ffffff',
+                14,
+                `opacity="${0.75 + i * 0.1}"`,
+              ) +
+              rect(
+                w * (0.59 + i * 0.12),
+                h * (0.24 + (i % 2) * 0.08),
+                w * 0.08,
+                w * 0.08,
+                [PALETTE.coral, PALETTE.yellow, PALETTE.blue][i],
+                10,
+              ),
+          )
+          .join('');
+      if (a.kind === 'hubScience')
+        art =
+          pulse(w * 0.52, h * 0.45, w * 0.42, '#ffffff', 8) +
+          pathEl(heartPath(w * 0.86, h * 0.3, 34), PALETTE.coral);
+      if (a.kind === 'hubRecipes')
+        art =
+          nested(recipeSvg(RECIPES[6], 300, true), w * 0.58, -h * 0.02, h * 1.05) +
+          nested(recipeSvg(RECIPES[19], 300, true), w * 0.78, h * 0.2, h * 0.85);
+      if (a.kind === 'hubBodyBuilding')
+        art =
+          floor(h * 0.88) +
+          figure('Standard Pushup', 1, w * 0.7, h * 0.86, 1.7) +
+          dumbbell(w * 0.9, h * 0.8, 40, PALETTE.coral);
+      if (a.kind === 'hubNutrition')
+        art = [0, 1, 2, 3, 4]
+          .map((i) =>
+            drawOne(
+              (['lemon', 'avocado', 'tomato', 'berry', 'floret'] as const)[i],
+              w * (0.58 + i * 0.08),
+              h * (0.4 + (i % 2) * 0.2),
+              30,
+              i === 3 ? '#4a5bd4' : undefined,
+              0,
+              seed + i,
+            ),
+          )
+          .join('');
+      return {
+        defs,
+        body: bg + bubbles(seed, w, h, '#ffffff', 5) + art + label(w, h, a.label!, 52),
+      };
+    }
+    case 'dayCompleted': {
+      const { defs, bg } = g('#0b5fb3', PALETTE.chartBlue, true);
+      const r = rng(seed);
+      let confetti = '';
+      for (let i = 0; i < 40; i++)
+        confetti += rect(
+          r() * w,
+          r() * h * 0.7,
+          8,
+          14,
+          [PALETTE.yellow, PALETTE.coral, PALETTE.lime, PALETTE.blue, '#ffffff'][i % 5],
+          2,
+          `transform="rotate(${f(r() * 180)} ${f(r() * w)} ${f(r() * h)})" opacity="0.8"`,
+        );
+      return {
+        defs,
+        body:
+          bg +
+          confetti +
+          rect(0, 0, w, h, '#000000', 0, 'opacity="0.18"') +
+          floor(h * 0.9) +
+          figure('Squat Reach Jumps', 1, w * 0.82, h * 0.86, 1.8),
+      };
+    }
+    case 'trophy':
+      return icon(
+        `<path d="M28,18 h40 v18 a20,20 0 0,1 -40,0 Z" fill="${PALETTE.yellow}"/>` +
+          `<path d="M28,24 h-10 a10,12 0 0,0 12,16 M68,24 h10 a10,12 0 0,1 -12,16" stroke="${PALETTE.yellow}" stroke-width="5" fill="none"/>` +
+          rect(44, 54, 8, 14, '#f2b632') +
+          rect(32, 68, 32, 10, '#f2b632', 3) +
+          star(48, 34, 8, '#ffffff'),
+      );
+    case 'app1':
+    case 'app2':
+    case 'app3':
+    case 'app4':
+    case 'app5': {
+      const i = Number(a.kind.slice(3)) - 1;
+      const cols: [string, string][] = [
+        [PALETTE.orange, PALETTE.coral],
+        [PALETTE.blue, PALETTE.chartBlue],
+        [PALETTE.violet, '#5f6fe8'],
+        ['#c2d521', '#7fa80f'],
+        ['#ff6b5c', '#d6334f'],
+      ];
+      const glyphs = [
+        dumbbell(96, 96, 52, '#ffffff'),
+        `<path d="${heartPath(96, 92, 44)}" fill="#ffffff"/>` + pulse(40, 96, 112, cols[1][1], 8),
+        figure('Forward Lunge', 1, 96, 160, 0.78),
+        `<path d="M96,30 C130,70 140,96 122,132 A30,30 0 0,1 70,132 C56,104 74,88 80,70 C88,90 96,92 100,86 C106,66 100,48 96,30Z" fill="#ffffff"/>`,
+        circle(96, 104, 52, '#ffffff') +
+          circle(96, 104, 44, cols[4][1]) +
+          `<path d="M96,104 L96,72 M96,104 L118,116" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>` +
+          rect(86, 40, 20, 12, '#ffffff', 4),
+      ];
+      return {
+        defs: grad('bg', ...cols[i]),
+        body: rect(0, 0, 192, 192, 'url(#bg)', 40) + glyphs[i],
+      };
+    }
+    case 'badge':
+      return icon(
+        circle(48, 48, 40, c) +
+          `<path d="M48,26 V60 M32,46 L48,62 L64,46" stroke="#ffffff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+          rect(30, 68, 36, 7, '#ffffff', 3),
+      );
+    case 'plan':
+      return icon(
+        rect(14, 20, 68, 62, c, 10) +
+          rect(14, 20, 68, 16, shade(c, -0.2), 8) +
+          rect(26, 12, 8, 18, shade(c, -0.35), 4) +
+          rect(62, 12, 8, 18, shade(c, -0.35), 4) +
+          dumbbell(48, 60, 22, '#ffffff'),
+      );
+    case 'report':
+      return icon(
+        rect(16, 56, 14, 26, PALETTE.blue, 4) +
+          rect(38, 40, 14, 42, c, 4) +
+          rect(60, 22, 14, 60, PALETTE.chartBlue, 4) +
+          rect(10, 82, 76, 5, PALETTE.text, 2),
+      );
+    case 'exercises':
+      return icon(circle(48, 48, 42, PALETTE.blue) + figure('Jump Squat', 1, 48, 86, 0.36, 20));
+    case 'rating':
+      return icon(star(48, 50, 38, PALETTE.yellow));
+    case 'share':
+      return icon(
+        `<path d="M28,48 L66,26 M28,48 L66,70" stroke="${PALETTE.chartBlue}" stroke-width="7"/>` +
+          circle(28, 48, 13, PALETTE.chartBlue) +
+          circle(68, 24, 13, c) +
+          circle(68, 72, 13, PALETTE.blue),
+      );
+    case 'menu':
+      return icon([26, 46, 66].map((y) => rect(16, y - 4, 64, 9, PALETTE.text, 4.5)).join(''));
+    case 'musicOn':
+    case 'musicOff': {
+      const note =
+        `<path d="M40,70 V26 L74,18 V62" stroke="${PALETTE.text}" stroke-width="7" fill="none" stroke-linejoin="round"/>` +
+        circle(32, 72, 11, PALETTE.text) +
+        circle(66, 64, 11, PALETTE.text);
+      return icon(
+        a.kind === 'musicOn'
+          ? note
+          : `<g opacity="0.5">${note}</g><path d="M18,18 L84,84" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
+      );
+    }
+    case 'play':
+      return icon(
+        circle(50, 50, 46, c) +
+          `<path d="M40,30 L72,50 L40,70 Z" fill="#ffffff" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"/>`,
+      );
+    case 'pause':
+      return icon(
+        circle(50, 50, 46, c) +
+          rect(34, 30, 11, 40, '#ffffff', 4) +
+          rect(55, 30, 11, 40, '#ffffff', 4),
+      );
+    case 'skip':
+      return icon(
+        circle(50, 50, 46, PALETTE.blue) +
+          `<path d="M30,32 L52,50 L30,68 Z M52,32 L74,50 L52,68 Z" fill="#ffffff" stroke="#ffffff" stroke-width="4" stroke-linejoin="round"/>`,
+      );
+  }
+  throw new Error(`no drawing for ${a.kind}`);
+}
+
+const pathEl = (d: string, fill: string) => `<path d="${d}" fill="${fill}"/>`;
+
+export function artSvg(a: ArtSpec): string {
+  const { body, defs } = draw(a);
+  return svgDoc(a.width, a.height, body, defs);
+}
+
+const TINTS: [string, string][] = [
+  [PALETTE.chartFill, '#b5dcff'],
+  ['#ffe3cf', '#ffc7a3'],
+  ['#fff1c4', '#ffe08a'],
+  ['#e6f3c8', '#cfe79a'],
+  ['#e4e7ff', '#c5cbff'],
+];
+
+/** A fitness article: the figure in one of the exercises on a tinted card with a motif. */
+export function fitnessSvg(id: number): string {
+  const S = ARTICLE.size;
+  const r = rng(id * 7919);
+  const ex = EXERCISES[(id * 29) % EXERCISES.length];
+  const [a, b] = TINTS[id % TINTS.length];
+  const motifs = [
+    dumbbell(S * 0.78, S * 0.2, 34, PALETTE.coral),
+    `<path d="${heartPath(S * 0.8, S * 0.2, 30)}" fill="${PALETTE.coral}"/>`,
+    pulse(S * 0.52, S * 0.2, S * 0.4, PALETTE.chartBlue, 6),
+    circle(S * 0.8, S * 0.2, 32, '#ffffff') +
+      `<path d="M${S * 0.8},${S * 0.2} v-20 M${S * 0.8},${S * 0.2} l14,8" stroke="${PALETTE.text}" stroke-width="5" stroke-linecap="round"/>`,
+    star(S * 0.8, S * 0.2, 30, PALETTE.yellow),
+  ];
+  const k = place(pose(ex.keys[ex.still ?? 1]));
+  const xs = [k.head, ...k.toes, ...k.wrists, k.pelvis].map((v) => v[0]);
+  const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const scale = 1.5;
+  const body =
+    rect(0, 0, S, S, 'url(#bg)') +
+    bubbles(id, S, S, '#ffffff', 5) +
+    rect(0, S * 0.8, S, S * 0.2, '#ffffff', 0, 'opacity="0.45"') +
+    motifs[Math.floor(r() * motifs.length)] +
+    drawFigure(k, {
+      yaw: ex.view ?? 20,
+      tilt: 7,
+      scale,
+      cx: S / 2 - mid * scale,
+      floorY: S * 0.8,
+      mirror: id % 2 === 1,
+    });
+  return svgDoc(S, S, body, grad('bg', a, b, true));
+}
+
+/** A nutrition article: a dish with loose ingredients around it. */
+export function nutritionSvg(id: number): string {
+  const S = ARTICLE.size;
+  const recipe = RECIPES[(id * 11) % RECIPES.length];
+  const [a] = TINTS[id % TINTS.length];
+  const loose = [
+    'lemon',
+    'tomato',
+    'avocado',
+    'leaf',
+    'berry',
+    'floret',
+    'carrot',
+    'banana',
+  ] as const;
+  const r = rng(id * 104729);
+  let extras = '';
+  for (let i = 0; i < 4; i++) {
+    const kind = loose[Math.floor(r() * loose.length)];
+    const corner = [
+      [0.12, 0.12],
+      [0.88, 0.12],
+      [0.12, 0.88],
+      [0.88, 0.88],
+    ][i];
+    extras += drawOne(
+      kind,
+      corner[0] * S,
+      corner[1] * S,
+      26,
+      kind === 'berry' ? '#4a5bd4' : undefined,
+      r() * 90,
+      id * 13 + i,
+    );
+  }
+  const body =
+    rect(0, 0, S, S, a) +
+    nested(recipeSvg({ ...recipe, table: a }, 480), S * 0.1, S * 0.1, S * 0.8) +
+    extras;
+  return svgDoc(S, S, body);
+}
+
+export async function generateArt(log: (s: string) => void): Promise<void> {
+  const dir = path.join(IMAGES, 'art');
+  fs.mkdirSync(dir, { recursive: true });
+  await pool(ART, async (a) => {
+    const out = path.join(dir, a.file);
+    if (a.file.endsWith('.png')) fs.writeFileSync(out, svgToPng(artSvg(a)));
+    else await svgToJpeg(artSvg(a), out, 3);
+    log(`images/art/${a.file}`);
+  });
+  for (const kind of ['fitness', 'nutrition'] as const)
+    fs.mkdirSync(path.join(IMAGES, 'articles', kind), { recursive: true });
+  await pool(FITNESS_IDS, (id) =>
+    svgToJpeg(fitnessSvg(id), path.join(IMAGES, 'articles', 'fitness', `${id}.jpg`), 4),
+  );
+  await pool(NUTRITION_IDS, (id) =>
+    svgToJpeg(nutritionSvg(id), path.join(IMAGES, 'articles', 'nutrition', `${id}.jpg`), 4),
+  );
+  log('images/articles');
+}

@@ -1,0 +1,112 @@
+// Verifies the committed media against the data: every file the data describes exists with the
+// right size (pictures), duration and form (videos, sounds), nothing else sits in the generated
+// folders, and the whole lot fits the budget. Needs no Debian tool.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { cycleSeconds, videoFrames } from './anim';
+import { imageSize } from './lib/imageSize';
+import { mp4Info } from './lib/mp4';
+import { mp3Duration, wavDuration } from './lib/wav';
+import {
+  BUDGET_BYTES,
+  EXERCISES,
+  expectedImages,
+  IMAGES,
+  SOUND_FILES,
+  SOUNDS,
+  VIDEO,
+} from './layout';
+
+/** Generated folders under images/ whose files must be exactly the described ones. */
+const GENERATED = [
+  'workout/video',
+  'workout/detail',
+  'workout/muscle',
+  'workout/muscle/zephyl',
+  'recipes',
+  'art',
+  'articles/fitness',
+  'articles/nutrition',
+];
+
+function filesIn(dir: string): string[] {
+  const abs = path.join(IMAGES, dir);
+  if (!fs.existsSync(abs)) return [];
+  return fs
+    .readdirSync(abs)
+    .filter((f) => fs.statSync(path.join(abs, f)).isFile())
+    .map((f) => `${dir}/${f}`);
+}
+
+function folderBytes(dir: string): number {
+  let total = 0;
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    total += e.isDirectory() ? folderBytes(p) : fs.statSync(p).size;
+  }
+  return total;
+}
+
+/** The problems found, one line each; empty when the media match the data. */
+export function checkMedia(): string[] {
+  const problems: string[] = [];
+  const expected = new Set<string>();
+  for (const img of expectedImages()) {
+    expected.add(img.file);
+    const abs = path.join(IMAGES, img.file);
+    if (!fs.existsSync(abs)) {
+      problems.push(`missing ${img.file}`);
+      continue;
+    }
+    const size = imageSize(fs.readFileSync(abs));
+    if (!size || size.width !== img.width || size.height !== img.height) {
+      problems.push(
+        `${img.file} is ${size ? `${size.width}x${size.height}` : 'unreadable'}, expected ${img.width}x${img.height}`,
+      );
+    }
+  }
+  for (const ex of EXERCISES) {
+    const file = `${VIDEO.dir}/${ex.video}.mp4`;
+    expected.add(file);
+    const abs = path.join(IMAGES, file);
+    if (!fs.existsSync(abs)) {
+      problems.push(`missing ${file}`);
+      continue;
+    }
+    const buf = fs.readFileSync(abs);
+    if (buf.length > VIDEO.maxBytes)
+      problems.push(`${file} is ${buf.length} bytes, over ${VIDEO.maxBytes}`);
+    const info = mp4Info(buf);
+    const want = videoFrames(ex, VIDEO.fps) / VIDEO.fps;
+    if (Math.abs(info.duration - want) > 0.05)
+      problems.push(`${file} lasts ${info.duration} s, expected ${want} s`);
+    if (info.width !== VIDEO.width || info.height !== VIDEO.height)
+      problems.push(`${file} is ${info.width}x${info.height}`);
+    if (info.tracks.join() !== 'vide')
+      problems.push(`${file} has tracks ${info.tracks.join()}, expected video only`);
+    if (!info.faststart)
+      problems.push(`${file} keeps its index after the media data (no faststart)`);
+    if (ex.reps < 1 || ex.reps > 3 || cycleSeconds(ex) <= 0)
+      problems.push(`${ex.name} has ${ex.reps} repetitions`);
+  }
+  for (const dir of GENERATED) {
+    for (const f of filesIn(dir)) if (!expected.has(f)) problems.push(`unexpected ${f}`);
+  }
+  for (const file of SOUND_FILES) {
+    const abs = path.join(SOUNDS, file);
+    if (!fs.existsSync(abs)) {
+      problems.push(`missing sounds/${file}`);
+      continue;
+    }
+    const buf = fs.readFileSync(abs);
+    const seconds = file.endsWith('.wav') ? wavDuration(buf) : mp3Duration(buf);
+    const [min, max] = file === 'workout.mp3' ? [60, 180] : [0.2, 4];
+    if (!(seconds >= min && seconds <= max))
+      problems.push(`sounds/${file} lasts ${seconds} s, expected ${min} to ${max} s`);
+  }
+  const bytes = folderBytes(IMAGES) + folderBytes(SOUNDS);
+  if (bytes > BUDGET_BYTES)
+    problems.push(`images/ and sounds/ hold ${bytes} bytes, over ${BUDGET_BYTES}`);
+  return problems;
+}

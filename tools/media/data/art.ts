@@ -1,0 +1,113 @@
+// The app's artwork: file, size, export name in images/artwork.ts, and what it shows.
+export type ArtSpec = {
+  file: string;
+  name: string;
+  width: number;
+  height: number;
+  /** picture kind, drawn by art.ts */
+  kind: string;
+  /** words on the picture, only where the screen draws none of its own */
+  label?: string;
+};
+
+const icon = (file: string, name: string, kind: string, size = 96): ArtSpec => ({
+  file,
+  name,
+  kind,
+  width: size,
+  height: size,
+});
+
+export const ART: ArtSpec[] = [
+  { file: 'splash.jpg', name: 'SPLASH', kind: 'splash', width: 720, height: 800 },
+  { file: 'menu_banner.jpg', name: 'MENU_BANNER', kind: 'menuBanner', width: 680, height: 400 },
+  {
+    file: 'tile_beginner.jpg',
+    name: 'TILE_BEGINNER',
+    kind: 'tileBeginner',
+    width: 750,
+    height: 300,
+    label: 'BEGINNER',
+  },
+  {
+    file: 'tile_advanced.jpg',
+    name: 'TILE_ADVANCED',
+    kind: 'tileAdvanced',
+    width: 750,
+    height: 300,
+    label: 'ADVANCED',
+  },
+  {
+    file: 'tile_library.jpg',
+    name: 'TILE_LIBRARY',
+    kind: 'tileLibrary',
+    width: 750,
+    height: 300,
+    label: 'WORKOUT GUIDE',
+  },
+  icon('progress_icon.png', 'PROGRESS_ICON', 'trophy'),
+  {
+    file: 'hub_collection.jpg',
+    name: 'HUB_COLLECTION',
+    kind: 'hubCollection',
+    width: 900,
+    height: 300,
+    label: 'WORKOUT COLLECTION',
+  },
+  {
+    file: 'hub_fitness_science.jpg',
+    name: 'HUB_FITNESS_SCIENCE',
+    kind: 'hubScience',
+    width: 900,
+    height: 300,
+    label: 'FITNESS SCIENCE',
+  },
+  {
+    file: 'hub_recipes.jpg',
+    name: 'HUB_RECIPES',
+    kind: 'hubRecipes',
+    width: 900,
+    height: 300,
+    label: 'BEST RECIPES',
+  },
+  {
+    file: 'hub_body_building.jpg',
+    name: 'HUB_BODY_BUILDING',
+    kind: 'hubBodyBuilding',
+    width: 900,
+    height: 300,
+    label: 'BODY BUILDING',
+  },
+  {
+    file: 'hub_nutrition.jpg',
+    name: 'HUB_NUTRITION',
+    kind: 'hubNutrition',
+    width: 900,
+    height: 300,
+    label: 'NUTRITION TIPS',
+  },
+  {
+    file: 'day_completed.jpg',
+    name: 'DAY_COMPLETED',
+    kind: 'dayCompleted',
+    width: 720,
+    height: 480,
+  },
+  icon('collection_1.png', 'COLLECTION_1', 'app1', 192),
+  icon('collection_2.png', 'COLLECTION_2', 'app2', 192),
+  icon('collection_3.png', 'COLLECTION_3', 'app3', 192),
+  icon('collection_4.png', 'COLLECTION_4', 'app4', 192),
+  icon('collection_5.png', 'COLLECTION_5', 'app5', 192),
+  icon('badge.png', 'BADGE', 'badge'),
+  icon('icon_workout_plan.png', 'ICON_WORKOUT_PLAN', 'plan'),
+  icon('icon_report.png', 'ICON_REPORT', 'report'),
+  icon('icon_exercises.png', 'ICON_EXERCISES', 'exercises'),
+  icon('icon_rating.png', 'ICON_RATING', 'rating'),
+  icon('icon_share.png', 'ICON_SHARE', 'share'),
+  icon('icon_menu.png', 'ICON_MENU', 'menu'),
+  icon('music_on.png', 'MUSIC_ON', 'musicOn', 100),
+  icon('music_off.png', 'MUSIC_OFF', 'musicOff', 100),
+  icon('play.png', 'PLAY', 'play', 100),
+  icon('pause.png', 'PAUSE', 'pause', 100),
+  icon('skip.png', 'SKIP', 'skip', 100),
+];

@@ -1,0 +1,86 @@
+// Where every generated file goes and what size it is: shared by the generators, the map writer
+// and the check, and free of any drawing or Debian-tool dependency.
+import path from 'node:path';
+
+import cues from './data/cues.json';
+import { EXERCISES } from './data/exercises';
+import { CORE_MUSCLES, MUSCLE_GROUPS, REGION_MUSCLES } from './data/muscles';
+import { RECIPES, recipeFile } from './data/recipes';
+import { ART } from './data/art';
+import { FITNESS_IDS, NUTRITION_IDS } from './data/articles';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const IMAGES = path.join(ROOT, 'images');
+export const SOUNDS = path.join(ROOT, 'sounds');
+
+export const VIDEO = {
+  dir: 'workout/video',
+  width: 408,
+  height: 240,
+  fps: 25,
+  maxBytes: 250 * 1024,
+};
+export const DETAIL = { dir: 'workout/detail', width: 450, height: 300 };
+export const MUSCLE = { dir: 'workout/muscle', size: 300 };
+export const RECIPE = { dir: 'recipes', size: 480 };
+export const ARTICLE = { size: 400 };
+export const BUDGET_BYTES = 40 * 1024 * 1024;
+
+export {
+  EXERCISES,
+  RECIPES,
+  ART,
+  FITNESS_IDS,
+  NUTRITION_IDS,
+  MUSCLE_GROUPS,
+  CORE_MUSCLES,
+  REGION_MUSCLES,
+};
+
+export const SOUND_FILES: string[] = [
+  cues.music.file,
+  ...cues.signals.map((s) => s.file),
+  ...cues.cues.map((c) => c.file),
+];
+
+/** The muscle picture (relative to images/) of the exercise with 1-based number `n`. */
+export function musclePicture(n: number): string {
+  if (n <= 30) return `${MUSCLE.dir}/zephyl/${EXERCISES[n - 1].picture}.jpg`;
+  const group = MUSCLE_GROUPS.find((g) => g.exercises.includes(n));
+  if (!group) throw new Error(`exercise ${n} is in no muscle group`);
+  return `${MUSCLE.dir}/${group.region}.jpg`;
+}
+
+export type ImageFile = { file: string; width: number; height: number };
+
+/** Every picture the data describes, relative to images/, with its size. */
+export function expectedImages(): ImageFile[] {
+  const out: ImageFile[] = [];
+  for (const ex of EXERCISES)
+    out.push({
+      file: `${DETAIL.dir}/${ex.picture}.jpg`,
+      width: DETAIL.width,
+      height: DETAIL.height,
+    });
+  for (const n of Object.keys(CORE_MUSCLES))
+    out.push({ file: `${MUSCLE.dir}/zephyl/${n}.jpg`, width: MUSCLE.size, height: MUSCLE.size });
+  for (const n of Object.keys(REGION_MUSCLES))
+    out.push({ file: `${MUSCLE.dir}/${n}.jpg`, width: MUSCLE.size, height: MUSCLE.size });
+  for (const r of RECIPES)
+    out.push({
+      file: `${RECIPE.dir}/${recipeFile(r.name)}`,
+      width: RECIPE.size,
+      height: RECIPE.size,
+    });
+  for (const a of ART) out.push({ file: `art/${a.file}`, width: a.width, height: a.height });
+  for (const id of FITNESS_IDS)
+    out.push({ file: `articles/fitness/${id}.jpg`, width: ARTICLE.size, height: ARTICLE.size });
+  for (const id of NUTRITION_IDS)
+    out.push({ file: `articles/nutrition/${id}.jpg`, width: ARTICLE.size, height: ARTICLE.size });
+  return out;
+}
+
+/** Every video, relative to images/. */
+export function expectedVideos(): { file: string; frames: number }[] {
+  return EXERCISES.map((ex) => ({ file: `${VIDEO.dir}/${ex.video}.mp4`, frames: 0 }));
+}
