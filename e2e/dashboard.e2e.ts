@@ -1,0 +1,322 @@
+// Browser journeys of the dashboard, the day lists and the day structure screens.
+//
+//   npx expo export -p web --output-dir /tmp/some-dist
+//   E2E_DIST=/tmp/some-dist npx tsx --test e2e/dashboard.e2e.ts
+//
+// E2E_DIST defaults to dist/; CHROMIUM_PATH to /usr/bin/chromium.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { serveStatic, type StaticServer } from './server';
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+const PHONE = { width: 360, height: 640 };
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveStatic(DIST);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Closes a journey's page; nothing may have thrown in it. */
+async function closePage(page: Page) {
+  await page.context().close();
+  assert.deepEqual(pageErrors.get(page), []);
+}
+
+/** A fresh phone-sized page with an empty store, past the splash screen on the dashboard. */
+async function openApp(): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE });
+  // tsx keeps function names through a helper that page scripts do not have
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  pageErrors.set(page, errors);
+  await page.goto(server.url);
+  await dashboardSettled(page);
+  return page;
+}
+
+/** The dashboard is shown and its first loads have written the totals, the last of its writes. */
+async function dashboardSettled(page: Page) {
+  await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
+  for (let tries = 0; !(await storedKeys(page)).SUMARY; tries += 1) {
+    assert.ok(tries < 100, 'the dashboard stores the totals');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The app's store on the web: idb-keyval's default database. */
+async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all: Record<string, string> = {};
+          const cursor = open.result
+            .transaction('keyval', 'readonly')
+            .objectStore('keyval')
+            .openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(all);
+            all[String(at.key)] = at.value as string;
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** Replaces stored entries (undefined deletes), then starts the app anew so a new dashboard reads them. */
+async function seedAndReopen(page: Page, entries: Record<string, string | undefined>) {
+  await page.evaluate(
+    (seed) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyval', 'readwrite');
+          const store = transaction.objectStore('keyval');
+          for (const [key, value] of Object.entries(seed)) {
+            if (value === undefined) store.delete(key);
+            else store.put(value, key);
+          }
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    entries,
+  );
+  await page.goto(server.url);
+  await dashboardSettled(page);
+}
+
+function beginnerDays(percent: (day: number) => number | string) {
+  return JSON.stringify(
+    Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: percent(i + 1),
+      timeCompleted: '0',
+    })),
+  );
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
+
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+type Scheduled = {
+  content: { title: string; body: string; subtitle: string };
+  firstAt: number;
+  everySeconds: number;
+};
+
+async function scheduledReminders(page: Page): Promise<Scheduled[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('tavora.reminders') ?? '[]'));
+}
+
+describe('dashboard', () => {
+  test('a first start shows zero totals and empty bars, and creates no advanced list', async () => {
+    const page = await openApp();
+    // the counters run for 1.2 s; past them the values must still be the zeros
+    await page.waitForTimeout(1500);
+    assert.equal(await text(page, 'days-count'), '0');
+    assert.equal(await text(page, 'kcals-count'), '0');
+    assert.equal(await text(page, 'duration-text'), '00:00:00');
+    assert.equal(await text(page, 'exercises-count'), '0');
+    for (const bar of ['beginner-bar', 'advanced-bar']) {
+      const track = await page.getByTestId(bar).boundingBox();
+      const fill = await page.getByTestId(`${bar}-fill`).boundingBox();
+      assert.ok(track && track.width > 100 && track.y > 0, `${bar} is placed over its tile`);
+      assert.equal(fill?.width, 0, `${bar} is empty`);
+    }
+    const stored = await storedKeys(page);
+    assert.equal(stored.ADVANCED_PROGRAM, undefined);
+    assert.equal(JSON.parse(stored.WORKOUT_PLAN).length, 30);
+    assert.deepEqual(JSON.parse(stored.SUMARY), {
+      sumCalories: 0,
+      duration: 0,
+      exercises: 0,
+      days: 0,
+    });
+    await closePage(page);
+  });
+
+  test('with no summary stored the totals are derived from the completed days', async () => {
+    const page = await openApp();
+    await seedAndReopen(page, {
+      WORKOUT_PLAN: beginnerDays((day) => (day === 1 || day === 7 ? 100 : 0)),
+      SUMARY: undefined,
+    });
+    await page.waitForTimeout(1500);
+    assert.equal(await text(page, 'days-count'), '2');
+    assert.equal(await text(page, 'kcals-count'), '98');
+    assert.equal(await text(page, 'duration-text'), '00:14:00');
+    assert.equal(await text(page, 'exercises-count'), '14');
+    const track = await page.getByTestId('beginner-bar').boundingBox();
+    const fill = await page.getByTestId('beginner-bar-fill').boundingBox();
+    assert.ok(track && fill);
+    assert.ok(Math.abs(fill.width - (track.width * 200) / 3000) < 1, 'beginner bar at 200/3000');
+    await closePage(page);
+  });
+
+  test('hiding the page schedules a daily reminder; a new dashboard cancels them all', async () => {
+    const page = await openApp();
+    const before = Date.now();
+    await setPageHidden(page, true);
+    let scheduled = await scheduledReminders(page);
+    assert.equal(scheduled.length, 1);
+    assert.deepEqual(scheduled[0].content, {
+      title: 'Tavora in 30 Days',
+      body: 'Time to return to workout ',
+      subtitle: 'get fit body now',
+    });
+    assert.equal(scheduled[0].everySeconds, 86_400);
+    assert.ok(Math.abs(scheduled[0].firstAt - (before + 86_400_000)) < 60_000);
+
+    await setPageHidden(page, false);
+    await setPageHidden(page, true);
+    assert.equal((await scheduledReminders(page)).length, 2);
+
+    await setPageHidden(page, false);
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
+    scheduled = await scheduledReminders(page);
+    assert.deepEqual(scheduled, []);
+    await closePage(page);
+  });
+});
+
+describe('day lists', () => {
+  test('the beginner list shows 30 days with their length and count', async () => {
+    const page = await openApp();
+    await page.getByTestId('tile-beginner').click();
+    await page.getByTestId('day-row-30').waitFor();
+    assert.equal(await page.locator('[data-testid^="day-row-"]').count(), 30);
+    assert.equal(await text(page, 'header-title-CategoryStructure'), ' Beginner Program ');
+    for (const [day, length, count] of [
+      [7, '10m:00s', '10 exercises'],
+      [8, '12m:00s', '12 exercises'],
+    ]) {
+      assert.equal(await text(page, `day-name-${day}`), `Day ${day}`);
+      assert.equal(await text(page, `day-length-${day}`), length);
+      assert.equal(await text(page, `day-count-${day}`), count);
+    }
+    await closePage(page);
+  });
+
+  test('a day at "45" shows a ring of 45%', async () => {
+    const page = await openApp();
+    await seedAndReopen(page, {
+      WORKOUT_PLAN: beginnerDays((day) => (day === 3 ? '45' : 0)),
+    });
+    await page.getByTestId('tile-beginner').click();
+    await page.getByTestId('day-ring-3-title').waitFor();
+    assert.equal(await text(page, 'day-ring-3-title'), '45%');
+    assert.equal(await text(page, 'day-ring-4-title'), '0%');
+    await closePage(page);
+  });
+
+  test('an advanced day is refused with the alert until the beginner program is complete', async () => {
+    const page = await openApp();
+    await seedAndReopen(page, {
+      WORKOUT_PLAN: beginnerDays((day) => (day === 17 ? 99 : 100)),
+    });
+    await page.getByTestId('tile-advanced').click();
+    await page.getByTestId('day-row-45').click();
+    await page.getByTestId('alert').waitFor();
+    assert.equal(await text(page, 'alert-title'), 'You are not eligible');
+    assert.equal(
+      await text(page, 'alert-message'),
+      'Advanced Program is SPECIAL program designed to maintain and get fit body. To join this program you need to complete Beginner Program from Day 1 to Day 30 first.',
+    );
+    const buttons = page.locator('[data-testid^="alert-button-"]');
+    assert.equal(await buttons.count(), 1);
+    assert.equal(await buttons.textContent(), 'OK');
+    await page.getByTestId('alert-button-OK').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('header-title-AdvancedDayStructure').count(), 0);
+    assert.equal(await text(page, 'header-title-MainAdvanced'), 'Advanced Program');
+    // the first opening stored the advanced list even though the user may not play it
+    const stored = JSON.parse((await storedKeys(page)).ADVANCED_PROGRAM);
+    assert.equal(stored.length, 30);
+    assert.deepEqual(stored[14], { index: 45, name: 'Day 45', percent: 0, timeCompleted: '0' });
+    await closePage(page);
+  });
+
+  test('with all 30 beginner days complete, day 45 opens before day 31', async () => {
+    const page = await openApp();
+    await seedAndReopen(page, { WORKOUT_PLAN: beginnerDays(() => 100) });
+    await page.getByTestId('tile-advanced').click();
+    await page.getByTestId('day-row-45').click();
+    await page.getByTestId('day-structure').waitFor();
+    assert.equal(
+      await text(page, 'header-title-AdvancedDayStructure'),
+      'Day 45 - Workout Structure',
+    );
+    const cards = page.locator('[data-testid^="exercise-card-"]');
+    assert.equal(await cards.count(), 16);
+    for (let position = 0; position < 16; position += 1) {
+      assert.equal(await text(page, `exercise-duration-${position}`), '45 seconds');
+    }
+    assert.equal(await page.getByTestId('alert').count(), 0);
+    await closePage(page);
+  });
+});
+
+describe('day structure', () => {
+  test("day 1 lists its ten exercises at 30 seconds, and GET STARTED opens day 1's player", async () => {
+    const page = await openApp();
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    assert.equal((await scheduledReminders(page)).length, 1);
+
+    await page.getByTestId('tile-beginner').click();
+    await page.getByTestId('day-row-1').click();
+    await page.getByTestId('day-structure').waitFor();
+    assert.equal(await text(page, 'header-title-DayStructure'), 'Day 1 - Workout Structure');
+    assert.equal(await page.locator('[data-testid^="exercise-card-"]').count(), 10);
+    const names: (string | null)[] = [];
+    for (let position = 0; position < 10; position += 1) {
+      assert.equal(await text(page, `exercise-duration-${position}`), '30 seconds');
+      names.push(await text(page, `exercise-name-${position}`));
+    }
+    assert.deepEqual(names.slice(5), names.slice(0, 5), 'the second half repeats the first');
+    assert.ok(names.every((name) => name && name.length > 0));
+    // a beginner day structure on screen cancels the reminder
+    assert.deepEqual(await scheduledReminders(page), []);
+
+    await page.getByTestId('get-started').click();
+    await page.getByTestId('header-title-DayWorkout').waitFor();
+    assert.equal(await text(page, 'header-title-DayWorkout'), 'Day 1');
+    await closePage(page);
+  });
+});
