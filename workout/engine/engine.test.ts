@@ -68,8 +68,8 @@ describe('the band and the video, tick by tick', () => {
       19: { intruction: 'Ready in 0s', videoworkout: 'exercise 11', wait: 0 },
       20: { intruction: 30, videoworkout: 'exercise 11', wait: 0 },
       49: { intruction: 1, videoworkout: 'exercise 11', wait: 0 },
-      // the tick that ends an exercise goes straight on into the ready phase it opens
-      50: { intruction: 'Ready in 31s', videoworkout: 'exercise 71', wait: 1 },
+      // the tick that ends an exercise shows its 0; the next one opens the ready phase
+      50: { intruction: 0, videoworkout: 'exercise 11', wait: 1 },
       51: { intruction: 'Ready in 30s', videoworkout: 'exercise 71', wait: 1 },
       81: { intruction: 'Ready in 0s', videoworkout: 'exercise 71', wait: 0 },
       82: { intruction: 30, videoworkout: 'exercise 71', wait: 0 },
@@ -263,7 +263,7 @@ describe('skip', () => {
     ${'before the first tick'}              | ${0}   | ${1}    | ${1}  | ${{ totalCount: 20, wait: 0, timeCount: -1, intruction: 'Ready in 0s', videoworkout: 'exercise 11' }}   | ${[[1, 'begin.wav']]}
     ${'twice before the first tick'}        | ${0}   | ${2}    | ${1}  | ${{ totalCount: 21, wait: 0, timeCount: -1, intruction: 'Ready in 0s' }}                                | ${[[1, 'begin.wav']]}
     ${'in the first ready phase'}           | ${5}   | ${1}    | ${6}  | ${{ totalCount: 20, wait: 0, intruction: 'Ready in 0s' }}                                               | ${[[6, 'begin.wav']]}
-    ${'in an exercise'}                     | ${25}  | ${1}    | ${26} | ${{ totalCount: 51, wait: 1, indexWorkout: 1, intruction: 'Ready in 31s' }}                             | ${[[26, 'next_round.mp3']]}
+    ${'in an exercise'}                     | ${25}  | ${1}    | ${26} | ${{ totalCount: 51, wait: 1, indexWorkout: 1, intruction: 0 }}                                          | ${[[26, 'next_round.mp3']]}
     ${'right after the begin tick'}         | ${19}  | ${1}    | ${20} | ${{ totalCount: 51, wait: 1, indexWorkout: 1 }}                                                         | ${[[20, 'next_round.mp3']]}
     ${'in a ready phase after an exercise'} | ${50}  | ${1}    | ${51} | ${{ totalCount: 82, wait: 0, indexWorkout: 1, intruction: 'Ready in 0s', videoworkout: 'exercise 71' }} | ${[[51, 'begin.wav']]}
   `('$when: the next tick ends the phase', async ({ before, presses, next, state, cues }) => {

@@ -161,10 +161,9 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
         s.wait = 1;
         s.assignworkoutname = 1;
       }
-    }
-
-    // not an else: the tick that ends an exercise goes on into the ready phase it opened
-    if (s.wait === 1) {
+    } else if (s.wait === 1) {
+      // an exercise that just ended showed its 0 on that tick: the ready phase it opened
+      // counts, and takes the coming exercise's name, from the next tick on
       const r = s.timeWait - s.timeCount;
       s.intruction = `Ready in ${r}s`;
       const cue = READY_CUES[r];
