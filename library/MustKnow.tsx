@@ -1,10 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import {
+  HUB_BODY_BUILDING,
+  HUB_COLLECTION,
+  HUB_FITNESS_SCIENCE,
+  HUB_NUTRITION,
+  HUB_RECIPES,
+} from '../images/artwork';
 import type { MainStackParamList } from '../shell/navigation/types';
 import { palette, useAppWindow } from '../theme';
 import { DimOnPress } from './components/DimOnPress';
-import { StandIn, type GlyphName } from './components/StandIn';
 
 export type MustKnowProps = StackScreenProps<MainStackParamList, 'MustKnow'>;
 
@@ -12,29 +18,31 @@ type Section =
   'WorkoutCollection' | 'AllFitnessScience' | 'AllDietRecipes' | 'AllBodyBuilding' | 'AllNutrition';
 
 /** The hub's tiles, top to bottom, each opening its section without parameters. */
-export const GUIDE_TILES: readonly { route: Section; glyph: GlyphName }[] = [
-  { route: 'WorkoutCollection', glyph: 'apps' },
-  { route: 'AllFitnessScience', glyph: 'flask-outline' },
-  { route: 'AllDietRecipes', glyph: 'food-apple-outline' },
-  { route: 'AllBodyBuilding', glyph: 'weight-lifter' },
-  { route: 'AllNutrition', glyph: 'nutrition' },
+export const GUIDE_TILES: readonly { route: Section; banner: ImageSourcePropType }[] = [
+  { route: 'WorkoutCollection', banner: HUB_COLLECTION },
+  { route: 'AllFitnessScience', banner: HUB_FITNESS_SCIENCE },
+  { route: 'AllDietRecipes', banner: HUB_RECIPES },
+  { route: 'AllBodyBuilding', banner: HUB_BODY_BUILDING },
+  { route: 'AllNutrition', banner: HUB_NUTRITION },
 ];
 
 /** The library's hub: five banners as wide as the window and a third of its width high. */
 export default function MustKnow({ navigation }: MustKnowProps) {
   const { width } = useAppWindow();
-  const height = width / 3;
   return (
     <ScrollView testID="guide" style={styles.screen}>
-      {GUIDE_TILES.map(({ route, glyph }) => (
+      {GUIDE_TILES.map(({ route, banner }) => (
         <DimOnPress
           key={route}
           testID={`guide-tile-${route}`}
           onPress={() => navigation.navigate(route)}
         >
-          <View testID={`guide-banner-${route}`} style={{ width, height }}>
-            <StandIn glyph={glyph} size={height / 2} />
-          </View>
+          <Image
+            testID={`guide-banner-${route}`}
+            source={banner}
+            resizeMode="cover"
+            style={{ width, height: width / 3 }}
+          />
         </DimOnPress>
       ))}
     </ScrollView>

@@ -1,13 +1,32 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  BADGE,
+  COLLECTION_1,
+  COLLECTION_2,
+  COLLECTION_3,
+  COLLECTION_4,
+  COLLECTION_5,
+} from '../images/artwork';
 import { openUrl } from '../platform/linking';
 import type { MainStackParamList } from '../shell/navigation/types';
 import { AppText, palette, useAppWindow } from '../theme';
-import { StandIn } from './components/StandIn';
-import { COLLECTION_CLOSING, WORKOUT_COLLECTION } from './workoutCollection';
+import {
+  COLLECTION_CLOSING,
+  WORKOUT_COLLECTION,
+  type CollectionIconKey,
+} from './workoutCollection';
 
 export type WorkoutCollectionProps = StackScreenProps<MainStackParamList, 'WorkoutCollection'>;
+
+const ICONS: Record<CollectionIconKey, number> = {
+  collection1: COLLECTION_1,
+  collection2: COLLECTION_2,
+  collection3: COLLECTION_3,
+  collection4: COLLECTION_4,
+  collection5: COLLECTION_5,
+};
 
 /** Icon side and badge side for a window `width` wide. */
 export function collectionSizes(width: number) {
@@ -30,9 +49,12 @@ export default function WorkoutCollection(_props: WorkoutCollectionProps) {
           style={styles.row}
         >
           <View style={[styles.centred, { flex: 1 }]}>
-            <View testID={`collection-icon-${i}`} style={{ width: icon, height: icon }}>
-              <StandIn glyph="dumbbell" size={icon / 2} />
-            </View>
+            <Image
+              testID={`collection-icon-${i}`}
+              source={ICONS[entry.icon]}
+              resizeMode="contain"
+              style={{ width: icon, height: icon }}
+            />
           </View>
           <View style={[styles.texts, { flex: 2.5 }]}>
             <AppText testID={`collection-title-${i}`} look="header4">
@@ -41,9 +63,12 @@ export default function WorkoutCollection(_props: WorkoutCollectionProps) {
             <AppText look="regular">{entry.tagline}</AppText>
           </View>
           <View style={[styles.centred, { flex: 1 }]}>
-            <View testID={`collection-badge-${i}`} style={{ width: badge, height: badge }}>
-              <StandIn glyph="download" size={badge / 2} />
-            </View>
+            <Image
+              testID={`collection-badge-${i}`}
+              source={BADGE}
+              resizeMode="contain"
+              style={{ width: badge, height: badge }}
+            />
           </View>
         </Pressable>
       ))}

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { sqliteFake } from '../jest/fakes/sqlite';
 import { renderScreen, renderWithNavigation } from '../jest/render';
 import { MainStack } from '../shell/navigation/MainStack';
 import AllDietRecipes from './AllDietRecipes';
+import { FITNESS_IMAGE_IMPORT, NUTRITION_IMAGE_IMPORT } from './articleImages';
+import DetailNutritionTips from './DetailNutritionTips';
 import DetailRecipe from './DetailRecipe';
 import FitnessScienceDetail from './FitnessScienceDetail';
 import { GUIDE_TILES } from './MustKnow';
@@ -98,6 +101,23 @@ describe('article detail', () => {
   });
 });
 
+describe('article pictures', () => {
+  it.each([
+    ['fitness', 2, FitnessScienceDetail, undefined],
+    ['fitness', 11, FitnessScienceDetail, undefined],
+    ['fitness', 90, FitnessScienceDetail, FITNESS_IMAGE_IMPORT[90]],
+    ['nutrition', 6, DetailNutritionTips, undefined],
+    ['nutrition', 51, DetailNutritionTips, undefined],
+    ['nutrition', 52, DetailNutritionTips, NUTRITION_IMAGE_IMPORT[52]],
+    ['nutrition', 90, DetailNutritionTips, undefined],
+  ])('%s detail: an article with id %s', (_map, id, Detail, picture) => {
+    renderScreen(Detail as ComponentType<object>, { params: { advice: { ...ARTICLE, id } } });
+    expect(screen.getByTestId('article-picture')).toBeTruthy();
+    expect(screen.queryByTestId('article-picture-image')?.props.source).toBe(picture);
+    expect(screen.getByTestId('article-section-1')).toHaveTextContent('Why rest');
+  });
+});
+
 describe('workout collection', () => {
   it('on a window 360 wide draws icons 72 and badges 90, and opens the store page', () => {
     setWindow(360, 640);
@@ -150,6 +170,22 @@ describe('hub and article lists over the shipped database', () => {
     const title = await screen.findByTestId('header-title-FitnessScienceDetail');
     expect(title.props.children).toBe(` ${name}`);
     expect(screen.getByTestId('article-section-1')).toBeTruthy();
+  });
+
+  it('opens a body building article in the fitness detail with the fitness picture', async () => {
+    await openHub();
+    fireEvent.press(screen.getByTestId('guide-tile-AllBodyBuilding'));
+    const list = await screen.findByTestId('body-building-list');
+    const cards = await within(list).findAllByTestId(/^article-card-\d+$/);
+    const pictured = cards.find((card) => card.props.testID.slice(13) in FITNESS_IMAGE_IMPORT);
+    expect(pictured).toBeDefined();
+    const id = Number(pictured!.props.testID.slice(13));
+    expect(screen.getByTestId(`article-card-${id}-image`).props.source).toBe(
+      FITNESS_IMAGE_IMPORT[id],
+    );
+    fireEvent.press(pictured!);
+    await screen.findByTestId('header-title-FitnessScienceDetail');
+    expect(screen.getByTestId('article-picture-image').props.source).toBe(FITNESS_IMAGE_IMPORT[id]);
   });
 
   it('keeps the list empty and logs "error: " when the database cannot be opened', async () => {

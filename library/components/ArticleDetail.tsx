@@ -7,7 +7,7 @@ import { PictureBox } from './PictureBox';
 import { pictureFor, type PictureMap } from './pictureMaps';
 import { ReadingSection } from './Sections';
 
-export type ArticleDetailProps = { advice: AdviceParam; pictures: PictureMap | undefined };
+export type ArticleDetailProps = { advice: AdviceParam; pictures: PictureMap };
 
 /** One article: its picture, then its first section and every later one that has a title. */
 export function ArticleDetail({ advice, pictures }: ArticleDetailProps) {

@@ -6,14 +6,14 @@ import { useArticleRows } from '../useArticleRows';
 import { ListCard } from './ListCard';
 import { pictureFor, type PictureMap } from './pictureMaps';
 
-/** Width over height of an article picture on a card of the narrow layout. */
-const ARTICLE_PICTURE_ASPECT = 4 / 3;
+/** The article pictures are square. */
+const ARTICLE_PICTURE_ASPECT = 1;
 
 const NO_ROWS: ArticleRow[] = [];
 
 export type ArticleListProps = {
   query: ArticleQuery;
-  pictures: PictureMap | undefined;
+  pictures: PictureMap;
   onOpen: (advice: ArticleRow) => void;
   testID: string;
 };

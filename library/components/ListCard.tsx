@@ -3,8 +3,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { isWideLayout, palette, useAppWindow } from '../../theme';
 import { DimOnPress } from './DimOnPress';
-import type { ArticlePicture } from './pictureMaps';
-import { StandIn } from './StandIn';
 
 /** A list card's height: 200 in the wide layout, else whatever its content needs. */
 export function listCardHeight(isWide: boolean): number | undefined {
@@ -13,7 +11,7 @@ export function listCardHeight(isWide: boolean): number | undefined {
 
 export type ListCardProps = {
   /** the picture of the left two fifths; absent, they stay blank */
-  picture: ImageSourcePropType | ArticlePicture;
+  picture: ImageSourcePropType | undefined;
   /** width over height of the picture when the card takes its content's height */
   pictureAspect: number;
   onPress: () => void;
@@ -32,12 +30,13 @@ export function ListCard({ picture, pictureAspect, onPress, testID, children }: 
         testID={`${testID}-picture`}
         style={{ width: pictureWidth, height: height ?? pictureWidth / pictureAspect }}
       >
-        {picture === 'stand-in' ? (
-          <StandIn glyph="book-open-page-variant" size={pictureWidth / 3} />
-        ) : (
-          picture !== undefined && (
-            <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          )
+        {picture !== undefined && (
+          <Image
+            testID={`${testID}-image`}
+            source={picture}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </View>
       <View style={[styles.texts, { width: width - pictureWidth }]}>{children}</View>

@@ -1,15 +1,13 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useWideLayout } from '../../theme';
-import type { ArticlePicture } from './pictureMaps';
-import { StandIn } from './StandIn';
 
 /** Side of a detail screen's picture box: 200, or 400 in the wide layout. */
 export function pictureBoxSide(isWide: boolean): number {
   return isWide ? 400 : 200;
 }
 
-export type PictureBoxProps = { source: ImageSourcePropType | ArticlePicture; testID?: string };
+export type PictureBoxProps = { source: ImageSourcePropType | undefined; testID?: string };
 
 /**
  * A detail screen's picture, centred in its square box and scaled to fit without cropping. An
@@ -20,12 +18,13 @@ export function PictureBox({ source, testID }: PictureBoxProps) {
   return (
     <View style={styles.row}>
       <View testID={testID} style={{ width: side, height: side }}>
-        {source === 'stand-in' ? (
-          <StandIn glyph="book-open-page-variant" size={side / 3} />
-        ) : (
-          source !== undefined && (
-            <Image source={source} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          )
+        {source !== undefined && (
+          <Image
+            testID={testID && `${testID}-image`}
+            source={source}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </View>
     </View>
