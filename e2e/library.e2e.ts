@@ -1,16 +1,27 @@
-// Browser journey through the reading library: dashboard → hub → every section, an article and a
-// recipe, against a web export. Run: npx tsx e2e/library.e2e.ts [exportFolder] (default dist/).
+// Browser journeys of the reading library: the dashboard's third tile to the hub, every section
+// with its title, the article lists in id order with an article, the recipes by meal with a
+// recipe, and the collection. Run: npx tsx e2e/run.ts e2e/library.e2e.ts (E2E_DIST for a
+// private export; E2E_SKIP_EXPORT=1 to reuse it).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { after, before, describe, test } from 'node:test';
+
 import initSqlJs from 'sql.js';
 
 import { articleSections } from '../library/articleSections';
-import { serveStatic } from './server';
+import { WORKOUT_COLLECTION } from '../library/workoutCollection';
+import { closeApp, headerTitle, launch, openApp, type AppPage } from './helpers';
 
-const ROOT = path.resolve(__dirname, '..');
-const EXPORT_DIR = path.resolve(process.argv[2] ?? process.env.E2E_DIST ?? path.join(ROOT, 'dist'));
+let app: Awaited<ReturnType<typeof launch>>;
+
+before(async () => {
+  app = await launch();
+});
+
+after(async () => {
+  await app?.close();
+});
 
 const SECTIONS = [
   ['WorkoutCollection', ' Top Fitness App - Norwent'],
@@ -22,10 +33,11 @@ const SECTIONS = [
 
 type Row = { id: number; name: string; [column: string]: unknown };
 
-/** The table as the shipped file holds it, ordered by id here in the journey. */
+/** A table as the shipped file holds it, put in id order here, without the app's code. */
 async function shippedRows(table: string): Promise<Row[]> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(readFileSync(path.join(ROOT, 'www', 'data_new.db')));
+  const file = path.join(__dirname, '..', 'www', 'data_new.db');
+  const db = new SQL.Database(readFileSync(file));
   const [result] = db.exec(`SELECT * FROM ${table}`);
   db.close();
   const rows = result.values.map(
@@ -34,150 +46,155 @@ async function shippedRows(table: string): Promise<Row[]> {
   return rows.sort((a, b) => a.id - b.id);
 }
 
-async function headerTitle(page: Page, route: string): Promise<string> {
-  const title = page.getByTestId(`header-title-${route}`).last();
-  await title.waitFor();
-  return (await title.textContent()) ?? '';
-}
+const CARDS =
+  '[data-testid^="article-card-"]:not([data-testid$="-picture"]):not([data-testid$="-image"])';
 
-/** The article ids on the list, top to bottom, once all `expected` cards are drawn. */
-async function listedIds(page: Page, expected: number): Promise<number[]> {
-  const cards = page.locator('[data-testid^="article-card-"]:not([data-testid$="-picture"])');
+/** The article ids on the list, top to bottom, once `expected` cards are drawn. */
+async function listedIds(page: AppPage, expected: number): Promise<number[]> {
   await page.waitForFunction(
-    (n) =>
-      document.querySelectorAll('[data-testid^="article-card-"]:not([data-testid$="-picture"])')
-        .length >= n,
-    expected,
-    { timeout: 15000 },
+    ([selector, n]) => document.querySelectorAll(selector as string).length >= (n as number),
+    [CARDS, expected] as const,
+    { timeout: 15_000 },
   );
-  const ids = await cards.evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({
-        id: Number(node.getAttribute('data-testid')!.replace('article-card-', '')),
-        top: node.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ id }) => id),
+  const cards = await page.locator(CARDS).evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      id: node.getAttribute('data-testid') ?? '',
+      top: node.getBoundingClientRect().top,
+    })),
   );
-  return ids;
+  return cards
+    .sort((a, b) => a.top - b.top)
+    .map(({ id }) => Number(id.replace('article-card-', '')));
 }
 
-async function journey(page: Page, wasmRequests: string[]) {
-  await page.goto('/');
-  await page.getByTestId('tile-library').click({ timeout: 20000 });
+/** The app past its splash, on the hub opened from the dashboard's third tile. */
+async function openGuide(): Promise<AppPage> {
+  const page = await openApp(app.browser, app.server);
+  await page.getByTestId('tile-library').click();
   assert.equal(await headerTitle(page, 'MustKnow'), 'Workout Guide');
-  assert.equal(await page.locator('[data-testid^="guide-tile-"]').count(), 5);
-  assert.deepEqual(wasmRequests, [], 'the SQLite engine loads only when a list needs it');
-
-  for (const [route, title] of SECTIONS) {
-    await page.getByTestId(`guide-tile-${route}`).click();
-    assert.equal(await headerTitle(page, route), title, `${route} title`);
-    await page.goBack();
-    await page.getByTestId(`guide-tile-${route}`).waitFor();
-  }
-
-  // fitness science: the database's rows, in id order; one opens with its sections
-  const advice = await shippedRows('advice');
-  await page.getByTestId('guide-tile-AllFitnessScience').click();
-  assert.deepEqual(
-    await listedIds(page, advice.length),
-    advice.map((row) => row.id),
-  );
-  assert.equal(wasmRequests.length, 1, 'the engine is fetched once');
-  const article = advice.find((row) => articleSections(row).length > 1) ?? advice[0];
-  await page.getByTestId(`article-card-${article.id}`).click();
-  assert.equal(await headerTitle(page, 'FitnessScienceDetail'), ` ${article.name}`);
-  const shown = await page
-    .locator('[data-testid^="article-section-"][data-testid$="-section"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  assert.deepEqual(
-    shown,
-    articleSections(article).map((s) => `article-section-${s.position}-section`),
-  );
-  assert.equal(
-    await page.getByTestId('article-section-1').textContent(),
-    articleSections(article)[0].title,
-  );
-  await page.goBack();
-  await page.goBack();
-
-  // body building and nutrition tips list their tables too
-  for (const [tile, table] of [
-    ['AllBodyBuilding', 'bodybuilding'],
-    ['AllNutrition', 'healthytips'],
-  ] as const) {
-    const rows = await shippedRows(table);
-    await page.getByTestId(`guide-tile-${tile}`).click();
-    assert.deepEqual(
-      await listedIds(page, rows.length),
-      rows.map((row) => row.id),
-      `${table} in id order`,
-    );
-    await page.goBack();
-  }
-
-  // recipes: four headings in meal order with 8, 1, 10 and 12 cards
-  await page.getByTestId('guide-tile-AllDietRecipes').click();
-  await page.getByTestId('recipe-section-Dinner').waitFor({ state: 'attached' });
-  const meals = ['Breakfast', 'Snack', 'Lunch', 'Dinner'];
-  const tops: number[] = [];
-  const counts: number[] = [];
-  for (const meal of meals) {
-    const heading = page.getByTestId(`recipe-section-${meal}`);
-    assert.equal(await heading.textContent(), meal);
-    tops.push((await heading.boundingBox())!.y);
-    counts.push(
-      await page
-        .locator(`[data-testid^="recipe-card-${meal}-"]:not([data-testid$="-picture"])`)
-        .count(),
-    );
-  }
-  assert.deepEqual(counts, [8, 1, 10, 12]);
-  assert.deepEqual(
-    tops,
-    [...tops].sort((a, b) => a - b),
-    'headings in the order Breakfast, Snack, Lunch, Dinner',
-  );
-  const dish = (await page.getByTestId('recipe-name-Lunch-0').textContent()) ?? '';
-  await page.getByTestId('recipe-card-Lunch-0').click();
-  assert.equal(await headerTitle(page, 'DetailRecipe'), ` ${dish}`);
-  for (const heading of ['Description', 'Ingredients', 'Preparation']) {
-    assert.equal(await page.getByTestId(`recipe-${heading}`).last().textContent(), heading);
-  }
-  await page.goBack();
-  await page.goBack();
-
-  // the collection: five entries and the closing panel
-  await page.getByTestId('guide-tile-WorkoutCollection').click();
-  await page.getByTestId('collection-closing').waitFor();
-  assert.equal(await page.locator('[data-testid^="collection-entry-"]').count(), 5);
+  return page;
 }
 
-async function main() {
-  const server = await serveStatic(EXPORT_DIR);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  try {
-    const context = await browser.newContext({
-      baseURL: server.url,
-      viewport: { width: 360, height: 640 },
-    });
-    const page = await context.newPage();
-    const wasmRequests: string[] = [];
+describe('the hub', () => {
+  test('the dashboard\'s third tile opens "Workout Guide" with five tiles, each section titled', async () => {
+    const page = await openGuide();
+    const wasm: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+      if (request.url().endsWith('.wasm')) wasm.push(request.url());
     });
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await journey(page, wasmRequests);
-    console.log('library journey: passed');
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="guide-tile-"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      SECTIONS.map(([route]) => `guide-tile-${route}`),
+    );
+    for (const [route, title] of SECTIONS) {
+      await page.getByTestId(`guide-tile-${route}`).click();
+      assert.equal(await headerTitle(page, route), title, `${route} title`);
+      await page.goBack();
+      await page.getByTestId(`guide-tile-${route}`).waitFor();
+      assert.equal(await headerTitle(page, 'MustKnow'), 'Workout Guide', `back from ${route}`);
+    }
+    // the SQLite engine came with the first article list, not with the app or the hub
+    assert.equal(wasm.length, 1);
+    await closeApp(page);
+  });
+});
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
+describe('articles', () => {
+  test('fitness science lists the rows in id order; an article opens with its sections', async () => {
+    const advice = await shippedRows('advice');
+    const page = await openGuide();
+    await page.getByTestId('guide-tile-AllFitnessScience').click();
+    assert.deepEqual(
+      await listedIds(page, advice.length),
+      advice.map((row) => row.id),
+    );
+
+    const article =
+      advice.find((row) => articleSections(row).length >= 3) ?? advice[advice.length - 1];
+    const sections = articleSections(article);
+    await page.getByTestId(`article-card-${article.id}`).click();
+    assert.equal(await headerTitle(page, 'FitnessScienceDetail'), ` ${article.name}`);
+    await page.getByTestId('article-section-1').waitFor();
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="article-section-"][data-testid$="-section"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      sections.map((s) => `article-section-${s.position}-section`),
+    );
+    for (const { position, title } of sections) {
+      assert.equal(await page.getByTestId(`article-section-${position}`).textContent(), title);
+    }
+    await closeApp(page);
+  });
+
+  test('body building and nutrition tips list their rows in id order', async () => {
+    const page = await openGuide();
+    for (const [tile, table] of [
+      ['AllBodyBuilding', 'bodybuilding'],
+      ['AllNutrition', 'healthytips'],
+    ] as const) {
+      const rows = await shippedRows(table);
+      await page.getByTestId(`guide-tile-${tile}`).click();
+      assert.deepEqual(
+        await listedIds(page, rows.length),
+        rows.map((row) => row.id),
+        `${table} in id order`,
+      );
+      await page.goBack();
+      await page.getByTestId(`guide-tile-${tile}`).waitFor();
+    }
+    await closeApp(page);
+  });
+});
+
+describe('recipes', () => {
+  test('four headings with 8, 1, 10 and 12 cards; a recipe opens with its three sections', async () => {
+    const page = await openGuide();
+    await page.getByTestId('guide-tile-AllDietRecipes').click();
+    await page.getByTestId('recipe-section-Dinner').waitFor({ state: 'attached' });
+    const meals = ['Breakfast', 'Snack', 'Lunch', 'Dinner'];
+    const tops: number[] = [];
+    const counts: number[] = [];
+    for (const meal of meals) {
+      const heading = page.getByTestId(`recipe-section-${meal}`);
+      assert.equal(await heading.textContent(), meal);
+      tops.push((await heading.boundingBox())?.y ?? Number.NaN);
+      counts.push(await page.locator(`[data-testid^="recipe-name-${meal}-"]`).count());
+    }
+    assert.deepEqual(counts, [8, 1, 10, 12]);
+    assert.deepEqual(
+      tops,
+      [...tops].sort((a, b) => a - b),
+      'headings in the order Breakfast, Snack, Lunch, Dinner',
+    );
+
+    const dish = (await page.getByTestId('recipe-name-Lunch-0').textContent()) ?? '';
+    await page.getByTestId('recipe-card-Lunch-0').click();
+    assert.equal(await headerTitle(page, 'DetailRecipe'), ` ${dish}`);
+    for (const heading of ['Description', 'Ingredients', 'Preparation']) {
+      assert.equal(await page.getByTestId(`recipe-${heading}`).last().textContent(), heading);
+    }
+    await closeApp(page);
+  });
+});
+
+describe('workout collection', () => {
+  test('five entries; a press hands its store link to the browser', async () => {
+    const page = await openGuide();
+    await page.getByTestId('guide-tile-WorkoutCollection').click();
+    await page.getByTestId('collection-closing').waitFor();
+    assert.equal(await page.locator('[data-testid^="collection-entry-"]').count(), 5);
+    for (let i = 0; i < 5; i++) {
+      assert.equal(
+        await page.getByTestId(`collection-title-${i}`).textContent(),
+        WORKOUT_COLLECTION[i].title,
+      );
+    }
+    await page.getByTestId('collection-closing').click();
+    await page.getByTestId('collection-entry-1').click();
+    assert.deepEqual(await page.opened(), [WORKOUT_COLLECTION[1].storeLink]);
+    await closeApp(page);
+  });
 });
