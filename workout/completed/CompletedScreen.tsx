@@ -58,7 +58,7 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
   return (
     <ScrollView testID="day-completed" contentContainerStyle={{ paddingBottom: 24 }}>
       <Strip testID="completed-congratulations" text="congratulations, you did it" fontSize={25} />
-      <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.3}>
+      <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.5}>
         <AppText look={label}>Burn</AppText>
         <AppText testID="completed-burn" look={figure}>
           {`${dayBurn(kind, day)} kcals`}

@@ -1,0 +1,151 @@
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+
+import { MUSIC_OFF, MUSIC_ON, PAUSE, PLAY, SKIP } from '../../images/artwork';
+import type { MusicSetting } from '../../model/progress';
+import { AppText, Circle, palette, scale } from '../../theme';
+
+/** How roomy a control button is: the wide layout gives the controls more air. */
+type ButtonSize = 'medium' | 'large' | 'giant';
+
+const PADDING: Record<ButtonSize, { vertical: number; horizontal: number }> = {
+  medium: { vertical: 6, horizontal: 4 },
+  large: { vertical: 10, horizontal: 10 },
+  giant: { vertical: 14, horizontal: 16 },
+};
+
+type ControlButtonProps = {
+  picture: ImageSourcePropType;
+  label: string;
+  size: ButtonSize;
+  onPress: () => void;
+  testID: string;
+};
+
+function ControlButton({ picture, label, size, onPress, testID }: ControlButtonProps) {
+  const padding = PADDING[size];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: padding.vertical,
+        paddingHorizontal: padding.horizontal,
+        borderRadius: 6,
+        backgroundColor: palette.dashboard.stars,
+        opacity: pressed ? 0.8 : 1,
+      })}
+    >
+      <Image source={picture} style={{ width: 50, height: 50 }} />
+      <AppText
+        testID={`${testID}-label`}
+        look="header6"
+        style={{ color: palette.text.inverse, fontSize: scale(18) }}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export type ControlRowProps = {
+  paused: boolean;
+  /** tenths of a percent, 0 to 1000 */
+  percentDay: number;
+  /** window width */
+  width: number;
+  wide: boolean;
+  onPlayPress: () => void;
+  onPausePress: () => void;
+  onSkipPress: () => void;
+};
+
+/** Play or pause, the ring of the workout's own progress, and skip, in three equal columns. */
+export function ControlRow(props: ControlRowProps) {
+  const { paused, percentDay, width, wide } = props;
+  const column = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <View testID="control-row" style={{ flexDirection: 'row', paddingVertical: 12 }}>
+      <View style={column}>
+        {paused ? (
+          <ControlButton
+            testID="play-button"
+            picture={PLAY}
+            label=" Play"
+            size={wide ? 'giant' : 'medium'}
+            onPress={props.onPlayPress}
+          />
+        ) : (
+          <ControlButton
+            testID="pause-button"
+            picture={PAUSE}
+            label={wide ? ' Pause' : 'Pause'}
+            size={wide ? 'giant' : 'medium'}
+            onPress={props.onPausePress}
+          />
+        )}
+      </View>
+      <View style={column}>
+        {/* the ring reads its size once, so a change of layout draws a new one */}
+        <Circle
+          key={wide ? 'wide' : 'tall'}
+          testID="player-ring"
+          percent={percentDay}
+          size={wide ? width / 8 : width / 3}
+          fontSize={25}
+          name=""
+        />
+      </View>
+      <View style={column}>
+        <ControlButton
+          testID="skip-button"
+          picture={SKIP}
+          label=" Skip"
+          size={wide ? 'large' : 'medium'}
+          onPress={props.onSkipPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type MusicSwitchProps = {
+  music: MusicSetting;
+  /** window width: the switch sits in the video's lower right corner */
+  width: number;
+  onTurnOn: () => void;
+  onTurnOff: () => void;
+};
+
+/** The round music button over the video; it shows what the music is now. */
+export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchProps) {
+  const on = music === 'on';
+  return (
+    <Pressable
+      testID="music-switch"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      onPress={on ? onTurnOff : onTurnOn}
+      style={{
+        position: 'absolute',
+        top: width / 1.7 - 40,
+        left: width - 40,
+        width: 35,
+        height: 35,
+        borderRadius: 17.5,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: palette.control.background,
+      }}
+    >
+      <Image
+        testID={on ? 'music-on-picture' : 'music-off-picture'}
+        source={on ? MUSIC_ON : MUSIC_OFF}
+        style={{ width: 25, height: 25 }}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,76 @@
+import { ScrollView, View } from 'react-native';
+
+import { VIDEO_IMPORT } from '../../images/exerciseMedia';
+import type { ProgramKind } from '../../model/types';
+import type { MainStackParamList } from '../../shell/navigation/types';
+import { AppText, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import { ExerciseVideo } from './ExerciseVideo';
+import { ControlRow, MusicSwitch } from './PlayerControls';
+import { useKeepScreenAwake } from './useKeepScreenAwake';
+import { usePlayer, type PlayerNavigation } from './usePlayer';
+
+type PlayerRoute = 'DayWorkout' | 'AdvancedDayWorkout';
+
+export type PlayerScreenProps = {
+  kind: ProgramKind;
+  route: { params: MainStackParamList[PlayerRoute] };
+  navigation: PlayerNavigation;
+};
+
+/**
+ * The workout player of one day: the exercise's video with the music switch on it, the
+ * instruction band, play or pause, the ring and skip, and the header button that marks the day by
+ * hand. It owns one engine from creation until it is left; the screen only draws what the engine
+ * publishes and hands the touches on.
+ */
+export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
+  const day = route.params.index;
+  const { width } = useAppWindow();
+  const wide = useWideLayout();
+  useKeepScreenAwake(`player-${kind}`);
+
+  const { engine, view } = usePlayer(kind, day, navigation, route.params.buttonTitle);
+
+  const videoHeight = width / 1.7;
+  const source = view.videoworkout ? VIDEO_IMPORT[view.videoworkout] : undefined;
+
+  return (
+    <ScrollView testID="player" contentContainerStyle={{ paddingBottom: 16 }}>
+      <View style={{ width, height: videoHeight, backgroundColor: palette.text.base }}>
+        {source !== undefined && (
+          <ExerciseVideo
+            key={view.videoworkout}
+            source={source}
+            width={width}
+            height={videoHeight}
+            paused={view.paused}
+          />
+        )}
+      </View>
+      <MusicSwitch
+        music={view.music}
+        width={width}
+        onTurnOn={() => engine?.onTurnOn()}
+        onTurnOff={() => engine?.onTurnOff()}
+      />
+      <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
+        <AppText
+          testID="instruction"
+          look="header6"
+          style={{ color: palette.text.inverse, fontSize: scale(30), textAlign: 'center' }}
+        >
+          {String(view.intruction)}
+        </AppText>
+      </View>
+      <ControlRow
+        paused={view.paused}
+        percentDay={view.percentDay}
+        width={width}
+        wide={wide}
+        onPlayPress={() => engine?.onPlayPress()}
+        onPausePress={() => engine?.onPausePress()}
+        onSkipPress={() => engine?.onSkipPress()}
+      />
+    </ScrollView>
+  );
+}

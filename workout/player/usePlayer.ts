@@ -1,0 +1,135 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { STORE_PAGE_URL } from '../../config/build';
+import { AppGlobals } from '../../model/AppGlobals';
+import { dayPositionOf } from '../../model/programs';
+import type { ProgramKind } from '../../model/types';
+import { showAlert } from '../../platform/alert';
+import { audio } from '../../platform/audio';
+import { openUrl } from '../../platform/linking';
+import { progress } from '../../platform/progress';
+import { ticker } from '../../platform/ticker';
+import type { MainStackParamList } from '../../shell/navigation/types';
+import {
+  createWorkoutEngine,
+  PLAYER_PROFILES,
+  type PlayerState,
+  type WorkoutEngine,
+} from '../engine';
+import { buttonTitleFor, onButtonPress } from './headerButton';
+import { createRatingPrompt } from './ratingPrompt';
+
+/** What the screen draws. */
+export type PlayerView = Pick<
+  PlayerState,
+  'videoworkout' | 'music' | 'intruction' | 'paused' | 'percentDay'
+>;
+
+/** The engine's first state, drawn before the engine exists. */
+function initialView(kind: ProgramKind): PlayerView {
+  return {
+    videoworkout: undefined,
+    music: 'on',
+    intruction: `Ready in ${PLAYER_PROFILES[kind].firstReadySeconds}s`,
+    paused: false,
+    percentDay: 0,
+  };
+}
+
+export type PlayerNavigation = Pick<
+  StackNavigationProp<MainStackParamList>,
+  'navigate' | 'goBack' | 'setParams'
+>;
+
+/**
+ * One workout for the life of the screen. On creation the engine starts (it reads the music
+ * setting and starts its ticker), then `loadPercent` reads the header button's title and the
+ * button's action is handed to the header. When the screen goes away, however that happens, the
+ * engine is left: the ticker stops and the music and the last cue are released. Answers that
+ * arrive after that (a store read, an alert on the web that outlived the screen) change nothing.
+ */
+export function usePlayer(
+  kind: ProgramKind,
+  day: number,
+  navigation: PlayerNavigation,
+  buttonTitle: string | undefined,
+) {
+  const [engine, setEngine] = useState<WorkoutEngine>();
+  const [view, setView] = useState<PlayerView>(() => initialView(kind));
+  const latest = useRef({ navigation, buttonTitle });
+  useEffect(() => {
+    latest.current = { navigation, buttonTitle };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const profile = PLAYER_PROFILES[kind];
+    const nav = () => latest.current.navigation;
+
+    function gotoCompletedScreen() {
+      if (alive) nav().navigate(profile.completedRoute, { index: day });
+    }
+
+    const rating = createRatingPrompt(
+      day,
+      {
+        loadIsAsk: () => progress.loadIsAsk(),
+        saveIsAsk: () => progress.saveIsAsk(),
+        showAlert,
+        openStorePage: () => void openUrl(STORE_PAGE_URL),
+      },
+      gotoCompletedScreen,
+    );
+
+    const created = createWorkoutEngine({
+      kind,
+      day,
+      ticker,
+      audio,
+      progress,
+      globals: AppGlobals,
+      callbacks: {
+        askUser: profile.asksRating ? () => void rating.askUser() : undefined,
+        gotoCompletedScreen,
+      },
+    });
+    const unsubscribe = created.subscribe(setView);
+    setEngine(created);
+    setView(created.getState());
+
+    function setButtonTitle(title: string | undefined) {
+      if (!alive || title === undefined) return;
+      // kept here too, so a second press before the header has redrawn reads the new title
+      latest.current.buttonTitle = title;
+      nav().setParams({ buttonTitle: title });
+    }
+
+    // loadPercent
+    void progress.readStoredDayList(kind).then((stored) => {
+      setButtonTitle(buttonTitleFor(kind, stored, dayPositionOf(kind, day)));
+    });
+
+    function handlePress() {
+      if (!alive) return;
+      onButtonPress(latest.current.buttonTitle, {
+        markComplete: created.markComplete,
+        markIncomplete: created.markIncomplete,
+        setButtonTitle,
+        showAlert,
+        backNavigator: () => {
+          if (alive) nav().goBack();
+        },
+      });
+    }
+    nav().setParams({ handlePress });
+
+    return () => {
+      alive = false;
+      unsubscribe();
+      created.leave();
+    };
+  }, [kind, day]);
+
+  return { engine, view };
+}
