@@ -26,6 +26,9 @@ const TYPES: Record<string, string> = {
   '.db': 'application/octet-stream',
 };
 
+/** Address of an empty page on the app's origin. */
+export const BLANK_PAGE = '/__blank';
+
 export type StaticServer = { url: string; close(): Promise<void> };
 
 async function fileAt(root: string, urlPath: string): Promise<string | undefined> {
@@ -47,6 +50,12 @@ async function fileAt(root: string, urlPath: string): Promise<string | undefined
 export async function serveStatic(rootDir: string): Promise<StaticServer> {
   const root = path.resolve(rootDir);
   const server: Server = createServer(async (request, response) => {
+    // A page of the app's origin without the app, where a journey seeds the store before start.
+    if ((request.url ?? '').startsWith(BLANK_PAGE)) {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end('<!doctype html><title>blank</title>');
+      return;
+    }
     const file = (await fileAt(root, request.url ?? '/')) ?? path.join(root, 'index.html');
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const { size } = await fs.stat(file);
