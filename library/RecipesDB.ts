@@ -605,7 +605,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Baked Salmon',
     Image: require('../images/recipes/Baked_Salmon.jpg'),
     DetailDescription:
-      'Salmon baked on one tray with asparagus, lemon, garlic and dill is one of the easiest healthy dinners there is. Salmon is an oily fish, rich in protein and in omega-3 fats, and most dietary guidelines suggest eating oily fish about once a week. The fish is done in fifteen minutes, so have some new potatoes or brown rice cooking while it bakes.',
+      'Salmon baked on one tray with asparagus, lemon, garlic and dill is one of the easiest healthy dinners there is. Salmon is an oily fish, rich in protein and in omega-3 fats, and most dietary guidelines suggest eating oily fish at least once a week. The fish is done in fifteen minutes, so have some new potatoes or brown rice cooking while it bakes.',
     Ingredients: lines(
       '2 salmon fillets, skin on (about 130 g each)',
       '250 g asparagus, woody ends snapped off',
