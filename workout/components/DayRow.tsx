@@ -34,6 +34,7 @@ export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowP
       }}
     >
       <ExercisePicture
+        testID={`day-picture-${day}`}
         kind="exercise"
         name={pictureName}
         width={measures.pictureWidth}

@@ -30,6 +30,7 @@ export function ExerciseCard({ position, name, durationLabel, measures }: Exerci
       })}
     >
       <ExercisePicture
+        testID={`exercise-picture-${position}`}
         kind="exercise"
         name={name}
         width={measures.pictureWidth}
@@ -45,6 +46,7 @@ export function ExerciseCard({ position, name, durationLabel, measures }: Exerci
         </AppText>
       </View>
       <ExercisePicture
+        testID={`exercise-muscles-${position}`}
         kind="muscles"
         name={name}
         width={measures.muscleSide}

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { palette } from '../../theme';
+import { AVATAR_IMPORT, IMAGE_IMPORT } from '../../images/exerciseMedia';
 
 export type ExercisePictureProps = {
   /** the catalogue `NAME` the picture is keyed by */
@@ -16,25 +15,19 @@ export type ExercisePictureProps = {
 };
 
 /**
- * An exercise's picture or its muscle picture, by name. Until the generated pictures are in the
- * app it draws a glyph of the kind in the theme's colours, the same box either way.
+ * An exercise's picture or its muscle picture, by name. A name the media maps do not know keeps
+ * its box empty, so the row or card around it lays out the same.
  */
-export function ExercisePicture({ kind, width, height, testID }: ExercisePictureProps) {
-  const glyph = kind === 'exercise' ? 'run' : 'arm-flex';
-  const color = kind === 'exercise' ? palette.dashboard.stars : palette.accent;
+export function ExercisePicture({ name, kind, width, height, fit, testID }: ExercisePictureProps) {
+  const source = (kind === 'exercise' ? IMAGE_IMPORT : AVATAR_IMPORT)[name];
+  if (source === undefined) return <View testID={testID} style={{ width, height }} />;
   return (
-    <View
+    <Image
       testID={testID}
-      style={{
-        width,
-        height,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: palette.charts.area.fill,
-        borderRadius: 3,
-      }}
-    >
-      <MaterialCommunityIcons name={glyph} size={Math.min(width, height) * 0.6} color={color} />
-    </View>
+      source={source}
+      accessibilityLabel={name}
+      resizeMode={fit}
+      style={{ width, height }}
+    />
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 
+import { PROGRESS_ICON } from '../../images/artwork';
 import { palette } from '../../theme';
 import type { barMeasures } from '../dashboard';
 
@@ -16,7 +16,7 @@ export type ProgramBarProps = {
 
 const MOVE_MS = 500;
 
-/** A program's progress over its tile, with a small trophy just past its right end. */
+/** A program's progress over its tile, with the progress icon just past its right end. */
 export function ProgramBar({ progress, top, left, measures, testID }: ProgramBarProps) {
   const { length, thickness, icon, iconGap, iconRaise } = measures;
   const [shown] = useState(() => new Animated.Value(0));
@@ -31,7 +31,7 @@ export function ProgramBar({ progress, top, left, measures, testID }: ProgramBar
     return () => move.stop();
   }, [progress, shown]);
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top, left }}>
+    <View style={{ position: 'absolute', top, left, pointerEvents: 'none' }}>
       <View
         testID={testID}
         style={{
@@ -52,19 +52,18 @@ export function ProgramBar({ progress, top, left, measures, testID }: ProgramBar
           }}
         />
       </View>
-      <View
+      <Image
+        testID={`${testID}-icon`}
+        source={PROGRESS_ICON}
+        resizeMode="contain"
         style={{
           position: 'absolute',
           left: length + iconGap,
           top: -iconRaise,
           width: icon,
           height: icon,
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
-      >
-        <MaterialCommunityIcons name="trophy" size={icon} color={palette.charts.doughnut[1]} />
-      </View>
+      />
     </View>
   );
 }
