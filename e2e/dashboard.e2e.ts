@@ -85,8 +85,8 @@ async function storedKeys(page: Page): Promise<Record<string, string>> {
   );
 }
 
-/** Replaces stored entries (undefined deletes), then starts the app anew so a new dashboard reads them. */
-async function seedAndReopen(page: Page, entries: Record<string, string | undefined>) {
+/** Replaces stored entries (undefined deletes). */
+async function writeStore(page: Page, entries: Record<string, string | undefined>) {
   await page.evaluate(
     (seed) =>
       new Promise<void>((resolve, reject) => {
@@ -105,6 +105,11 @@ async function seedAndReopen(page: Page, entries: Record<string, string | undefi
       }),
     entries,
   );
+}
+
+/** Replaces stored entries (undefined deletes), then starts the app anew so a new dashboard reads them. */
+async function seedAndReopen(page: Page, entries: Record<string, string | undefined>) {
+  await writeStore(page, entries);
   await page.goto(server.url);
   await dashboardSettled(page);
 }
@@ -121,6 +126,38 @@ function beginnerDays(percent: (day: number) => number | string) {
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
+
+/** Waits until the picture drawn under `testID` has loaded its file (react-native-web keeps an <img> inside). */
+async function assertPictureLoaded(page: Page, testID: string) {
+  const picture = page.getByTestId(testID).first();
+  for (let tries = 0; ; tries += 1) {
+    const loaded = await picture.evaluate((node) => {
+      const img = node.querySelector('img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    if (loaded) return;
+    assert.ok(tries < 100, `${testID} shows its picture`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Starts the app anew on Playwright's clock, with `entries` written to the store first, and runs
+ * the splash screen through; from then on time moves only when the journey says so.
+ */
+async function reopenOnClock(page: Page, entries: Record<string, string | undefined>) {
+  await writeStore(page, entries);
+  await page.clock.install();
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor({ timeout: 20_000 });
+  // an installed clock runs on by itself until it is paused
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (let step = 0; (await page.getByTestId('splash').count()) > 0; step += 1) {
+    assert.ok(step < 200, 'the splash screen ends');
+    await page.clock.runFor(100);
+  }
+  await page.getByTestId('dashboard').waitFor();
+}
 
 async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((isHidden) => {
@@ -152,11 +189,26 @@ describe('dashboard', () => {
     assert.equal(await text(page, 'kcals-count'), '0');
     assert.equal(await text(page, 'duration-text'), '00:00:00');
     assert.equal(await text(page, 'exercises-count'), '0');
-    for (const bar of ['beginner-bar', 'advanced-bar']) {
+    // a tile is 360/2.7 high; each bar, 240 long and centred, lies 8 % of a tile less 2 below its tile's top
+    const tileHeight = PHONE.width / 2.7;
+    for (const [bar, tile] of [
+      ['beginner-bar', 'tile-beginner'],
+      ['advanced-bar', 'tile-advanced'],
+    ]) {
       const track = await page.getByTestId(bar).boundingBox();
       const fill = await page.getByTestId(`${bar}-fill`).boundingBox();
-      assert.ok(track && track.width > 100 && track.y > 0, `${bar} is placed over its tile`);
-      assert.equal(fill?.width, 0, `${bar} is empty`);
+      const under = await page.getByTestId(tile).boundingBox();
+      assert.ok(track && fill && under);
+      assert.ok(Math.abs(track.y - (under.y + 0.08 * tileHeight - 2)) < 1, `${bar} over ${tile}`);
+      assert.ok(Math.abs(track.x - 60) < 1 && Math.abs(track.width - 240) < 1, `${bar} centred`);
+      assert.equal(fill.width, 0, `${bar} is empty`);
+      await assertPictureLoaded(page, `${bar}-icon`);
+    }
+    for (const tile of ['beginner', 'advanced', 'library']) {
+      const box = await page.getByTestId(`tile-${tile}-picture`).boundingBox();
+      assert.ok(box && Math.abs(box.width - PHONE.width / 1.08) < 1, `the ${tile} tile's width`);
+      assert.ok(Math.abs(box.height - tileHeight) < 1, `the ${tile} tile's height`);
+      await assertPictureLoaded(page, `tile-${tile}-picture`);
     }
     const stored = await storedKeys(page);
     assert.equal(stored.ADVANCED_PROGRAM, undefined);
@@ -185,6 +237,62 @@ describe('dashboard', () => {
     const fill = await page.getByTestId('beginner-bar-fill').boundingBox();
     assert.ok(track && fill);
     assert.ok(Math.abs(fill.width - (track.width * 200) / 3000) < 1, 'beginner bar at 200/3000');
+    await closePage(page);
+  });
+
+  test('the totals count up linearly for 1.2 s, and a pressed tile dims only after 70 ms', async () => {
+    const page = await openApp();
+    await reopenOnClock(page, {
+      SUMARY: JSON.stringify({ sumCalories: 500, duration: 90_000, exercises: 120, days: 12 }),
+    });
+    // the stored totals arrive while the clock stands still: nothing has counted yet
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, 'days-count'), '0');
+    await page.clock.runFor(600);
+    const days = Number(await text(page, 'days-count'));
+    const exercises = Number(await text(page, 'exercises-count'));
+    assert.ok(days >= 5 && days <= 7, `half way the days read ${days}`);
+    assert.ok(exercises >= 55 && exercises <= 65, `half way the exercises read ${exercises}`);
+    await page.clock.runFor(700);
+    assert.equal(await text(page, 'days-count'), '12');
+    assert.equal(await text(page, 'exercises-count'), '120');
+    assert.equal(await text(page, 'kcals-count'), '500');
+    // a total, not a time of day: past 24 hours the hours go on
+    assert.equal(await text(page, 'duration-text'), '25:00:00');
+
+    const tile = page.getByTestId('tile-library');
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    assert.ok(box);
+    const opacity = () => tile.evaluate((node) => (node as HTMLElement).style.opacity);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(50);
+    assert.equal(await opacity(), '', 'no feedback before 70 ms');
+    await page.clock.runFor(40);
+    assert.equal(await opacity(), '0.8');
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    assert.equal(await text(page, 'header-title-MustKnow'), 'Workout Guide');
+    await closePage(page);
+  });
+
+  test('leaving a day list refreshes the totals on the dashboard under it', async () => {
+    const page = await openApp();
+    await page.getByTestId('tile-beginner').click();
+    await page.getByTestId('day-row-30').waitFor();
+    await writeStore(page, {
+      SUMARY: JSON.stringify({ sumCalories: 64, duration: 725, exercises: 10, days: 1 }),
+    });
+    await page.goBack();
+    await page.getByTestId('day-row-30').waitFor({ state: 'detached' });
+    for (let tries = 0; (await text(page, 'duration-text')) !== '00:12:05'; tries += 1) {
+      assert.ok(tries < 100, 'the dashboard read the totals again');
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(1500);
+    assert.equal(await text(page, 'days-count'), '1');
+    assert.equal(await text(page, 'exercises-count'), '10');
     await closePage(page);
   });
 
@@ -230,6 +338,8 @@ describe('day lists', () => {
       assert.equal(await text(page, `day-length-${day}`), length);
       assert.equal(await text(page, `day-count-${day}`), count);
     }
+    await assertPictureLoaded(page, 'day-picture-1');
+    await assertPictureLoaded(page, 'day-picture-8');
     await closePage(page);
   });
 
@@ -287,6 +397,8 @@ describe('day lists', () => {
     for (let position = 0; position < 16; position += 1) {
       assert.equal(await text(page, `exercise-duration-${position}`), '45 seconds');
     }
+    await assertPictureLoaded(page, 'exercise-picture-0');
+    await assertPictureLoaded(page, 'exercise-muscles-0');
     assert.equal(await page.getByTestId('alert').count(), 0);
     await closePage(page);
   });
@@ -311,6 +423,10 @@ describe('day structure', () => {
     }
     assert.deepEqual(names.slice(5), names.slice(0, 5), 'the second half repeats the first');
     assert.ok(names.every((name) => name && name.length > 0));
+    for (let position = 0; position < 10; position += 1) {
+      await assertPictureLoaded(page, `exercise-picture-${position}`);
+      await assertPictureLoaded(page, `exercise-muscles-${position}`);
+    }
     // a beginner day structure on screen cancels the reminder
     assert.deepEqual(await scheduledReminders(page), []);
 

@@ -3,7 +3,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { notificationsFake } from '../jest/fakes/notifications';
 import { renderWithNavigation } from '../jest/render';
@@ -166,5 +167,31 @@ describe('dashboard', () => {
     );
     act(() => navigation.current?.goBack());
     await waitFor(() => expect(screen.getByTestId('duration-text')).toHaveTextContent('00:12:05'));
+  });
+});
+
+describe('on a wide screen (height under 1.6 times the width)', () => {
+  const phone = Dimensions.get('window');
+  const tablet = { width: 800, height: 1000, scale: 1, fontScale: 1 };
+  beforeEach(() => act(() => Dimensions.set({ window: tablet, screen: tablet })));
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  test('the gauge is 0.3 of the width across instead of 0.45', async () => {
+    renderStack('MainWorkout');
+    await waitFor(() => expect(AppGlobals.DAYS).toHaveLength(30));
+    expect(screen.UNSAFE_getByType(AnimatedCircularProgress).props.size).toBeCloseTo(240);
+  });
+
+  test('day list pictures and structure cards use the smaller unit, a card is 200 high', async () => {
+    const { navigation } = renderStack('CategoryStructure');
+    // b = 800 / 8: the picture box is 2b / 1.45 high and 1.5 times as wide
+    expect(screen.getByTestId('day-picture-1')).toHaveStyle({
+      height: 200 / 1.45,
+      width: (200 / 1.45) * 1.5,
+    });
+    act(() => navigation.current?.navigate('DayStructure', { index: 1 }));
+    const card = await screen.findByTestId('exercise-card-0');
+    expect(card).toHaveStyle({ height: 200 });
+    expect(screen.getByTestId('exercise-muscles-0')).toHaveStyle({ height: 200 / 1.45 });
   });
 });
