@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { audioFake } from '../../jest/fakes/audio';
@@ -15,7 +16,8 @@ import type { AlertButton } from '../../platform/alert/types';
 import { progress } from '../../platform/progress';
 import { MainStack } from '../../shell/navigation/MainStack';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
-import { bootstrap } from '../../theme';
+import { STORE_PAGE_URL } from '../../config/build';
+import { bootstrap, scale } from '../../theme';
 import { ticksOfDay } from '../engine';
 
 // The workout's seconds are stepped by hand, and the alerts are kept so a test can answer them.
@@ -203,6 +205,62 @@ describe('the player header button', () => {
   });
 });
 
+/** Skips every phase of the day to its last second, until the day has ended. */
+async function skipToTheEnd() {
+  for (let phase = 0; phase < 40 && manual.running; phase += 1) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('skip-button'));
+      manual.tick();
+    });
+  }
+  await settle();
+}
+
+/** Presses the named button of the alert on top and lets its answer arrive. */
+async function answer(text: string) {
+  const alert = alerts.shift();
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no "${text}" button on ${alert?.title ?? 'the screen'}`);
+  await act(async () => button.onPress?.());
+  await settle();
+}
+
+describe('the rating prompt after a beginner day', () => {
+  // the day finished, whether `isAsk` was stored before, the answers given, `isAsk` afterwards
+  it.each([
+    [1, false, ['No, really'], null],
+    [2, false, ['No, really'], '"ok"'],
+    [3, false, ['Ok, sure', 'No, thanks'], null],
+    [4, false, ['Ok, sure', 'No, thanks'], '"ok"'],
+    [1, false, ['Ok, sure', 'Ok, sure'], '"ok"'],
+    [1, true, [], '"ok"'],
+  ] as const)(
+    'day %i (asked before: %s), answering %j leaves isAsk %s',
+    async (day, asked, answers, after) => {
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      try {
+        await seed({ beginner: defaultDays('beginner') });
+        if (asked) await AsyncStorage.setItem('isAsk', '"ok"');
+        await openPlayer('beginner', day);
+        await skipToTheEnd();
+        expect(alerts.map((a) => a.title)).toEqual(asked ? [] : ['Tavora ']);
+        for (const text of answers) {
+          expect(currentRoute()).toBe('DayWorkout');
+          await answer(text);
+        }
+        expect(alerts).toEqual([]);
+        expect(currentRoute()).toBe('DayCompleted');
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: day });
+        expect(await AsyncStorage.getItem('isAsk')).toBe(after);
+        const rated = answers.at(-1) === 'Ok, sure';
+        expect(opened.mock.calls).toEqual(rated ? [[STORE_PAGE_URL]] : []);
+      } finally {
+        opened.mockRestore();
+      }
+    },
+  );
+});
+
 describe('the player screen', () => {
   it('keeps the ring at 99 % at most until the day ends, then asks for a rating', async () => {
     await seed({ beginner: defaultDays('beginner') });
@@ -288,6 +346,36 @@ describe('the player screen', () => {
     expect(video?.playing).toBe(true);
     expect(text('pause-button-label')).toBe('Pause');
   });
+
+  it.each([
+    ['tall', 350, 680, 350 / 3, 'Pause'],
+    ['wide', 700, 1000, 700 / 8, ' Pause'],
+  ] as const)(
+    'on a %s window the ring and the pause label follow it',
+    async (_, w, h, ring, label) => {
+      const size = { width: w, height: h, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: size, screen: size });
+      try {
+        await seed({ beginner: defaultDays('beginner') });
+        await openPlayer('beginner', 1);
+        const svg = screen.getByTestId('player-ring').findByType(require('react-native-svg').Svg);
+        expect(svg.props.width).toBeCloseTo(scale(ring));
+        expect(text('pause-button-label')).toBe(label);
+        // the video's box is full width and width / 1.7 high, the music switch in its corner
+        expect(StyleSheet.flatten(screen.getByTestId('video-box').props.style)).toMatchObject({
+          width: w,
+          height: w / 1.7,
+        });
+        expect(StyleSheet.flatten(screen.getByTestId('music-switch').props.style)).toMatchObject({
+          top: w / 1.7 - 40,
+          left: w - 40,
+        });
+      } finally {
+        const phone = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+        Dimensions.set({ window: phone, screen: phone });
+      }
+    },
+  );
 
   it('leaving in the middle stops the ticker and releases every sound', async () => {
     await seed({ beginner: defaultDays('beginner') });

@@ -36,7 +36,10 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
 
   return (
     <ScrollView testID="player" contentContainerStyle={{ paddingBottom: 16 }}>
-      <View style={{ width, height: videoHeight, backgroundColor: palette.text.base }}>
+      <View
+        testID="video-box"
+        style={{ width, height: videoHeight, backgroundColor: palette.text.base }}
+      >
         {source !== undefined && (
           <ExerciseVideo
             key={view.videoworkout}
