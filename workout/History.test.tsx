@@ -53,8 +53,10 @@ describe('the report', () => {
   it('opens on the current month with weeks from Monday and no neighbouring days', () => {
     renderScreen(History);
     expect(headerPart('title').props.children).toBe('2024 03');
-    const dayNames = headerPart('dayNames').children as { props: { testID: string } }[];
-    expect(dayNames[0]!.props.testID).toBe('report-calendar.header.dayName_Mon');
+    const [firstName] = headerPart('dayNames').children;
+    expect(typeof firstName === 'object' && firstName.props.testID).toBe(
+      'report-calendar.header.dayName_Mon',
+    );
     expect(screen.queryByTestId('report-calendar.day_2024-02-29')).toBeNull();
   });
 

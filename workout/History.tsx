@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -72,6 +72,12 @@ function Half({ value, caption, testID }: { value: string; caption: string; test
   );
 }
 
+const styles = StyleSheet.create({
+  // Pinned to the card's edges: on the web a stack that fills the page gives its card only a
+  // minimum height, and the app column clips the page, so a flex-sized column would never scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.screen.base },
+});
+
 /** The workout report: completed dates on a calendar, one date's details, the last week's burn. */
 export default function History(_props: HistoryProps) {
   // Redraws when the report comes back into view, so a day completed meanwhile gets its mark.
@@ -88,7 +94,7 @@ export default function History(_props: HistoryProps) {
   return (
     <ScrollView
       testID="report-screen"
-      style={{ flex: 1, backgroundColor: palette.screen.base }}
+      style={styles.screen}
       contentContainerStyle={{ paddingBottom: 20 }}
     >
       <Calendar

@@ -12,7 +12,7 @@ export type ReportChartProps = {
   height?: number;
 };
 
-const PAD = { left: 40, right: 16, top: 14, bottom: 30 };
+const PAD = { left: 44, right: 24, top: 14, bottom: 30 };
 const TICK_FONT = 14;
 const DOT_RADIUS = 4;
 
