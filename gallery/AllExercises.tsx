@@ -6,6 +6,7 @@ import { AppGlobals } from '../model/AppGlobals';
 import type { GalleryStackParamList } from '../shell/navigation/types';
 import { AppText, fontFamilies, palette, scale, useAppWindow, useWideLayout } from '../theme';
 import { ExerciseRowView } from './components/ExerciseRowView';
+import { screenFill } from './components/screenFill';
 import { buildSections, rowMeasures, type ExerciseRow, type ExerciseSection } from './gallery';
 
 export type AllExercisesProps = StackScreenProps<GalleryStackParamList, 'AllExercises'>;
@@ -45,7 +46,7 @@ export default function AllExercises({ navigation }: AllExercisesProps) {
   return (
     <SectionList<ExerciseRow, ExerciseSection>
       testID="gallery-list"
-      style={{ flex: 1, backgroundColor: palette.screen.base }}
+      style={screenFill}
       sections={sections}
       keyExtractor={(row) => String(row.ID)}
       renderSectionHeader={({ section }) => <SectionHeader section={section} />}

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { videoFake } from '../jest/fakes/video';
+import { VIDEO_IMPORT } from '../images/exerciseMedia';
 import { renderScreen } from '../jest/render';
 import { AppGlobals } from '../model/AppGlobals';
 import { buildExerciseIndex } from '../model/exerciseIndex';
@@ -26,12 +27,9 @@ afterEach(() => {
   AppGlobals.ALL_EXERCISES = [];
 });
 
-/** Opens one detail screen, lets its prompt settle, and leaves it. */
-async function openDetail(ID = 5) {
-  const view = renderScreen(DetailExercise, {
-    name: 'DetailExercise',
-    params: { ID, NAME: AppGlobals.ALL_EXERCISES[ID]!.NAME },
-  });
+/** Opens one detail screen and lets its prompt settle. */
+async function openDetail(ID = 5, params = { ID, NAME: AppGlobals.ALL_EXERCISES[ID]!.NAME }) {
+  const view = renderScreen(DetailExercise, { name: 'DetailExercise', params });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -46,8 +44,23 @@ describe('an exercise detail', () => {
     );
     const player = videoFake.players.at(-1)!;
     expect(player).toMatchObject({ loop: true, playing: true, muted: false });
+    expect(player.source).toBeDefined();
+    expect(player.source).toBe(VIDEO_IMPORT[AppGlobals.ALL_EXERCISES[49]!.NAME]);
     view.unmount();
     expect(player.released).toBe(true);
+  });
+
+  it.each([
+    ['an address without the name', 12, undefined, 12],
+    ['a number out of range', 77, 'Plank', undefined],
+    ['a number that is no number', Number.NaN, undefined, undefined],
+  ])('keeps working for %s', async (_case, ID, NAME, shownID) => {
+    const view = await openDetail(ID, { ID, NAME: NAME as string });
+    const shown = shownID === undefined ? undefined : AppGlobals.ALL_EXERCISES[shownID];
+    expect(screen.getByTestId('exercise-instructions')).toHaveTextContent(shown?.DESC ?? '');
+    const named = NAME ?? shown?.NAME;
+    expect(videoFake.players.at(-1)!.source).toBe(named === undefined ? null : VIDEO_IMPORT[named]);
+    view.unmount();
   });
 
   it('asks "Tavora " on the fifth screen only, having stored the marker first', async () => {

@@ -4,12 +4,14 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
+import { VIDEO_IMPORT } from '../images/exerciseMedia';
 import { AppGlobals } from '../model/AppGlobals';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { progress } from '../platform/progress';
 import type { GalleryStackParamList } from '../shell/navigation/types';
 import { AppText, palette, scale, useAppWindow, useWideLayout } from '../theme';
+import { screenFill } from './components/screenFill';
 import { askUser, countDetailView, type RatingPromptPorts } from './gallery';
 
 export type DetailExerciseProps = StackScreenProps<GalleryStackParamList, 'DetailExercise'>;
@@ -22,8 +24,8 @@ const ratingPorts: RatingPromptPorts = {
 };
 
 /** The exercise video, looping from the moment the screen shows until it is left. */
-function ExerciseVideo({ width, height }: { width: number; height: number }) {
-  const player = useVideoPlayer(null, (created) => {
+function ExerciseVideo({ name, width, height }: { name: string; width: number; height: number }) {
+  const player = useVideoPlayer(VIDEO_IMPORT[name] ?? null, (created) => {
     created.loop = true;
     created.muted = false;
     created.volume = 1;
@@ -47,7 +49,10 @@ function ExerciseVideo({ width, height }: { width: number; height: number }) {
 
 /** One exercise: its video and its instructions; the fifth one opened may ask for a rating. */
 export default function DetailExercise({ route }: DetailExerciseProps) {
-  const { ID } = route.params;
+  const { ID, NAME } = route.params;
+  // An address typed without the name still finds the exercise's video through its number.
+  const name =
+    typeof NAME === 'string' && NAME !== '' ? NAME : (AppGlobals.ALL_EXERCISES[ID]?.NAME ?? '');
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const counted = useRef(false);
@@ -61,8 +66,8 @@ export default function DetailExercise({ route }: DetailExerciseProps) {
   const description = AppGlobals.ALL_EXERCISES[ID]?.DESC ?? '';
 
   return (
-    <ScrollView testID="exercise-detail" style={{ flex: 1, backgroundColor: palette.screen.base }}>
-      <ExerciseVideo width={width} height={width / 1.7} />
+    <ScrollView testID="exercise-detail" style={screenFill}>
+      <ExerciseVideo name={name} width={width} height={width / 1.7} />
       <View style={{ backgroundColor: palette.dashboard.stars, padding: 12 }}>
         <AppText
           testID="exercise-instructions"
