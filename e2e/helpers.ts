@@ -39,6 +39,8 @@ export type OpenAppOptions = {
   path?: string;
   /** stay on the splash screen instead of fast-forwarding past it */
   keepSplash?: boolean;
+  /** the page's clock stands still from the start: timers and frames run only on `runFor` */
+  pauseClock?: boolean;
 };
 
 export type AppPage = Page & { errors: string[]; opened: () => Promise<string[]> };
@@ -119,6 +121,7 @@ export async function openApp(
   page.on('pageerror', (error) => page.errors.push(error.message));
   page.opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await page.clock.install();
+  if (options.pauseClock) await page.clock.pauseAt(Date.now() + 1000);
   if (options.store) {
     await page.goto(server.url + BLANK_PAGE);
     await seedStore(page, options.store);

@@ -87,7 +87,9 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
             </View>
           </View>
           <View style={{ flex: 3, justifyContent: 'center' }}>
-            <AppText look="header4">{label}</AppText>
+            <AppText testID={`menu-${id}-label`} look="header4">
+              {label}
+            </AppText>
           </View>
         </Pressable>
       ))}

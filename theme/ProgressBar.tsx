@@ -21,26 +21,34 @@ const MOVE_MS = 500;
  */
 export function ProgressBar({ progress, width, color, style, testID }: ProgressBarProps) {
   const [shown] = useState(() => new Animated.Value(0));
-  const last = useRef<number | undefined>(undefined);
+  const [target, setTarget] = useState(0);
   const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
+  // the progress the bar heads for; a negative (or not-a-number) value is no progress
+  if (progress >= 0 && progress !== target) setTarget(progress);
+
   useEffect(() => {
-    if (progress === last.current || !(progress >= 0)) return;
-    last.current = progress;
     move.current?.stop();
     move.current = Animated.timing(shown, {
-      toValue: progress,
+      toValue: target,
       duration: MOVE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
     move.current.start();
-  }, [progress, shown]);
+  }, [target, shown]);
 
   useEffect(() => () => move.current?.stop(), []);
 
   return (
-    <View testID={testID} style={[{ width, height: HEIGHT, overflow: 'hidden' }, style]}>
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.floor(target * 100)}
+      style={[{ width, height: HEIGHT, overflow: 'hidden' }, style]}
+    >
       <Animated.View
         testID={testID ? `${testID}-fill` : undefined}
         style={{
