@@ -19,7 +19,11 @@ const Stack = createStackNavigator<GalleryStackParamList>();
 /** The exercise gallery and one exercise's detail. */
 export function GalleryStack() {
   return (
-    <Stack.Navigator initialRouteName="AllExercises" UNSTABLE_router={repeatGuard}>
+    <Stack.Navigator
+      initialRouteName="AllExercises"
+      UNSTABLE_router={repeatGuard}
+      screenOptions={{ animation: 'slide_from_right' }}
+    >
       <Stack.Screen
         name="AllExercises"
         component={screens.AllExercises}

@@ -76,7 +76,13 @@ export function MainStack() {
     <Stack.Navigator
       initialRouteName="MainWorkout"
       UNSTABLE_router={repeatGuard}
-      screenOptions={{ headerMode: 'screen', cardStyle: { backgroundColor: palette.screen.base } }}
+      screenOptions={{
+        headerMode: 'screen',
+        cardStyle: { backgroundColor: palette.screen.base },
+        // Also in a browser: the new screen slides in from the edge, so the second click of a
+        // double click lands on the tile again (and the guard drops it), not on the new screen.
+        animation: 'slide_from_right',
+      }}
     >
       <Stack.Screen
         name="MainWorkout"
