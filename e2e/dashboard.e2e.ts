@@ -189,6 +189,11 @@ describe('dashboard', () => {
     assert.equal(await text(page, 'kcals-count'), '0');
     assert.equal(await text(page, 'duration-text'), '00:00:00');
     assert.equal(await text(page, 'exercises-count'), '0');
+    // the gauge has filled even with nothing to count: its arc is drawn over the whole track
+    const gauge = page.getByTestId('kcals-gauge').locator('path');
+    const track = await gauge.first().getAttribute('d');
+    assert.ok(track && track.includes(`A ${(0.9 * PHONE.width) / 4 - 7} `), 'the gauge size');
+    assert.equal(await gauge.last().getAttribute('d'), track, 'the gauge is full');
     // a tile is 360/2.7 high; each bar, 240 long and centred, lies 8 % of a tile less 2 below its tile's top
     const tileHeight = PHONE.width / 2.7;
     for (const [bar, tile] of [

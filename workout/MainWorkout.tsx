@@ -111,23 +111,25 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
           <AppText look="secondary1 hintColor">days</AppText>
         </View>
         <View style={{ flex: 1.8, alignItems: 'center' }}>
-          <AnimatedCircularProgress
-            size={diameter}
-            width={14}
-            fill={gaugeFill}
-            duration={GAUGE_FILL_MS}
-            arcSweepAngle={280}
-            rotation={220}
-            lineCap="round"
-            tintColor={GAUGE_TINT}
-            backgroundColor={GAUGE_TRACK}
-          >
-            {(fill: number) => (
-              <AppText testID="kcals-count" look="header1">
-                {Math.round((summary.sumCalories * fill) / 100)}
-              </AppText>
-            )}
-          </AnimatedCircularProgress>
+          <View testID="kcals-gauge">
+            <AnimatedCircularProgress
+              size={diameter}
+              width={14}
+              fill={gaugeFill}
+              duration={GAUGE_FILL_MS}
+              arcSweepAngle={280}
+              rotation={220}
+              lineCap="round"
+              tintColor={GAUGE_TINT}
+              backgroundColor={GAUGE_TRACK}
+            >
+              {(fill: number) => (
+                <AppText testID="kcals-count" look="header1">
+                  {Math.round((summary.sumCalories * fill) / 100)}
+                </AppText>
+              )}
+            </AnimatedCircularProgress>
+          </View>
           <AppText look="secondary1 hintColor" style={{ marginTop: -base / 5 }}>
             kcals
           </AppText>
