@@ -85,7 +85,9 @@ function blendLimb(pa: Pose, pb: Pose, limb: LimbKey, t: number): Limb {
     a.pole && b.pole
       ? ([0, 1, 2].map((i) => lerp(a.pole![i], b.pole![i], t)) as Vec)
       : (a.pole ?? b.pole);
-  return { ik: [lerp(ea[0], eb[0], t), lerp(ea[1], eb[1], t), lerp(ea[2], eb[2], t)], foot, pole };
+  const ik: Limb['ik'] = [lerp(ea[0], eb[0], t), lerp(ea[1], eb[1], t), lerp(ea[2], eb[2], t)];
+  if (a.out || b.out) return { ik, foot, pole, out: lerp(a.out ?? 0, b.out ?? 0, t) };
+  return { ik, foot, pole };
 }
 
 export function blend(pa: Pose, pb: Pose, t: number): Pose {

@@ -20,6 +20,8 @@ export type Limb = {
   pole?: Vec;
   /** foot: plantar flexion from the shin (angles) or toe-down angle from level (IK) */
   foot?: number;
+  /** toes turned out to the leg's own side, degrees from straight ahead (IK legs) */
+  out?: number;
   /** the hand takes hold of a point of the body (arms only) */
   grab?: Grip;
   /** shift of the grabbed point, in the upper body's axes (forward, up, right) */
@@ -197,7 +199,11 @@ export function solve(p: Pose): Skeleton {
       knees.push(k);
       ankles.push(a);
       shinDir = norm(sub(a, k));
-      const fd = heading;
+      let fd = heading;
+      if (leg.out) {
+        const sideways = norm([ap(Mp, [0, 0, s])[0], 0, ap(Mp, [0, 0, s])[2]]);
+        fd = norm(add(scl(heading, Math.cos(rad(leg.out))), scl(sideways, Math.sin(rad(leg.out)))));
+      }
       const ang = rad(leg.foot ?? 0);
       footDir = norm(add(scl(fd, Math.cos(ang)), scl(DOWN, Math.sin(ang))));
     } else {

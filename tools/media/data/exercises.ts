@@ -2,9 +2,13 @@
 // one repetition. Angles in degrees (see figure.ts for their meaning); lengths in body units
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
 import type { Exercise, Key } from '../anim';
-import type { Limb } from '../figure';
+import type { Limb, Vec } from '../figure';
 
 // ---- reusable pieces -------------------------------------------------------------------------
+// Elbows and wrists resting on the floor have their centres this high.
+const ON_FLOOR = 4.5;
+const upperArm = 28;
+const wholeArm = 52.8; // shoulder to wrist with the elbow all but straight
 const armsDown: Limb = { flex: 4, abd: 6, bend: 10 };
 const behindHeadL: Limb = { grab: 'head', offset: [-7, 2, -8] };
 const behindHeadR: Limb = { grab: 'head', offset: [-7, 2, 8] };
@@ -35,6 +39,11 @@ const supine = (k: Key = {}): Key => ({
   ...feetAt(48),
   ...k,
 });
+/** Lying on the back: the arms by the sides, palms on the floor beside the hips. */
+const palmsDown = {
+  armL: { ik: [8, ON_FLOOR, -22], pole: [0.2, 0, -1] } as Limb,
+  armR: { ik: [8, ON_FLOOR, 22], pole: [0.2, 0, 1] } as Limb,
+};
 /** Lying face down, arms overhead. */
 const prone = (k: Key = {}): Key => ({
   root: [0, 12],
@@ -87,16 +96,60 @@ function pushup(down: number, handY = 0, k: Key = {}, handZ = 16): Key {
     ...k,
   };
 }
-/** Forearm plank, elbows under the shoulders. */
-const forearmPlank = (k: Key = {}): Key => ({
-  root: [0, 30],
-  pitch: 78,
-  neck: -25,
-  ...feetAt(-80, 14, 70),
-  armL: { flex: 100, bend: 95 },
-  armR: { flex: 100, bend: 95 },
-  ...k,
-});
+
+/**
+ * A body held straight from a pivot to the shoulders: on the toes (ankles 85 behind the pelvis)
+ * or, kneeling, on the knees (45 behind it), tilted so the shoulder joints stand `shoulderY`
+ * high. The shoulder sits 43 up the body from the pelvis and 1 toward the back.
+ */
+function plankLine(shoulderY: number, onKnees = false) {
+  const [px, py, r] = onKnees ? [0, 6, 45] : [-72, 14, 85];
+  const rise = (a: number) => py + (r + 43) * Math.sin(a) + Math.cos(a);
+  let lo = -0.3;
+  let hi = 1.4;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (rise(mid) < shoulderY) lo = mid;
+    else hi = mid;
+  }
+  const a = (lo + hi) / 2;
+  const deg = (a * 180) / Math.PI;
+  const legsOf: { legL: Limb; legR: Limb } = onKnees
+    ? // thighs in line with the body, shins flat on the floor behind, feet pointed
+      legs(0, deg, 3, 90)
+    : feetAt(px, py, 70);
+  return {
+    root: [px + r * Math.cos(a), py + r * Math.sin(a)] as [number, number],
+    pitch: 90 - deg,
+    /** where the shoulders are along the floor */
+    shoulderX: px + (r + 43) * Math.cos(a) - Math.sin(a),
+    ...legsOf,
+  };
+}
+const plankAt = (shoulderY: number, onKnees = false, k: Key = {}): Key => {
+  const { shoulderX: _x, ...line } = plankLine(shoulderY, onKnees);
+  return { ...line, neck: -25, ground: false, ...k };
+};
+/** A hand on the floor at `x` (the elbow tucked back toward the feet). */
+const palm = (x: number, z: number): Limb => ({ ik: [x, ON_FLOOR, z] });
+/** A forearm on the floor: the elbow under the shoulder at `x`, the hand ahead of it. */
+const forearm = (x: number, z: number): Limb => ({ ik: [x + 24, ON_FLOOR, z], pole: [1, -0.3, 0] });
+const FOREARM_PLANK = plankLine(ON_FLOOR + upperArm);
+const HIGH_PLANK = plankLine(ON_FLOOR + wholeArm);
+/** Forearm plank: elbows under the shoulders, one straight line from the head to the heels. */
+const forearmPlank = (k: Key = {}): Key =>
+  plankAt(ON_FLOOR + upperArm, false, {
+    armL: forearm(FOREARM_PLANK.shoulderX, -13),
+    armR: forearm(FOREARM_PLANK.shoulderX, 13),
+    ...k,
+  });
+/** High plank: hands under the shoulders, arms straight. */
+const highPlank = (k: Key = {}): Key =>
+  plankAt(ON_FLOOR + wholeArm, false, {
+    armL: palm(HIGH_PLANK.shoulderX, -16),
+    armR: palm(HIGH_PLANK.shoulderX, 16),
+    ...k,
+  });
 /** On hands and knees. */
 const allFours = (k: Key = {}): Key => ({
   root: [0, 52],
@@ -123,6 +176,102 @@ const lunge = (depth: number, front: number, back: number, k: Key = {}): Key => 
   ...arms(10, 30),
   ...k,
 });
+
+/** Forearm plank to high plank and back, one arm at a time, leading with the right then the left. */
+function brockDrill(): Key[] {
+  const fx = FOREARM_PLANK.shoulderX;
+  const hx = HIGH_PLANK.shoulderX;
+  const half = (twist: number, left: 'palm' | 'forearm', right: 'palm' | 'forearm'): Key =>
+    plankAt(44, false, {
+      twist,
+      armL: left === 'palm' ? palm(hx, -16) : forearm(fx, -13),
+      armR: right === 'palm' ? palm(hx, 16) : forearm(fx, 13),
+      d: 0.55,
+    });
+  const down = forearmPlank({ d: 0.55, hold: 0.15 });
+  const up = highPlank({ d: 0.55, hold: 0.15 });
+  return [
+    down,
+    half(12, 'forearm', 'palm'),
+    up,
+    half(-12, 'palm', 'forearm'),
+    down,
+    half(-12, 'palm', 'forearm'),
+    up,
+    half(12, 'forearm', 'palm'),
+  ];
+}
+
+/** Body tricep press from the knees: forearms on the floor, then pressed up on the palms. */
+function tricepPress(): Key[] {
+  const low = plankLine(ON_FLOOR + upperArm, true);
+  const handX = low.shoulderX + 24;
+  const reach = (y: number) => {
+    const l = plankLine(y, true);
+    return Math.hypot(handX - l.shoulderX, y - ON_FLOOR);
+  };
+  let lo = ON_FLOOR + upperArm;
+  let hi = 80;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (reach(mid) < wholeArm - 0.3) lo = mid;
+    else hi = mid;
+  }
+  const hands = (pole: Vec) => ({
+    armL: { ik: [handX, ON_FLOOR, -14], pole: [pole[0], pole[1], -pole[2]] } as Limb,
+    armR: { ik: [handX, ON_FLOOR, 14], pole } as Limb,
+  });
+  return [
+    plankAt(lo, true, { ...hands([0.3, -1, 0.15]), neck: -20, d: 0.9 }),
+    plankAt(ON_FLOOR + upperArm, true, { ...hands([0.5, -1, 0.1]), hold: 0.2, d: 0.9 }),
+  ];
+}
+
+/** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
+function childsPose(pitch: number, k: Key = {}): Key {
+  const hip: [number, number] = [-36, 27];
+  const knee: [number, number] = [0, 6];
+  const thigh = (Math.atan2(knee[1] - hip[1], knee[0] - hip[0]) * 180) / Math.PI;
+  const a = (pitch * Math.PI) / 180;
+  const leg: Limb = { flex: thigh + 90 + pitch, bend: thigh + 180, abd: 6, foot: 90 };
+  return {
+    root: [hip[0] + 3 * Math.sin(a), hip[1] + 3 * Math.cos(a)],
+    pitch,
+    legL: leg,
+    legR: { ...leg },
+    ground: false,
+    ...k,
+  };
+}
+const reachForward = {
+  armL: { ik: [58, ON_FLOOR, -13], pole: [0, 0, -1] } as Limb,
+  armR: { ik: [58, ON_FLOOR, 13], pole: [0, 0, 1] } as Limb,
+};
+
+/** Sumo squat, the figure turned almost to the camera: feet wide with the toes turned out. */
+function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
+  const yaw = -92;
+  const c = Math.cos((yaw * Math.PI) / 180);
+  const s = Math.sin((yaw * Math.PI) / 180);
+  // a point of the floor given along the body (forward, right), in the world
+  const floor = (fwd: number, right: number): [number, number, number] => [
+    c * fwd + s * right,
+    7,
+    -s * fwd + c * right,
+  ];
+  return {
+    root: [0, pelvisY],
+    yaw,
+    pitch,
+    neck: -pitch * 0.6,
+    legL: { ik: floor(3, -33), out: 40, pole: [0.6, 0, -0.8] },
+    legR: { ik: floor(3, 33), out: 40, pole: [0.6, 0, 0.8] },
+    // hands clasped in front of the chest
+    armL: { grab: 'shoulderR', offset: [20, -14, -12], pole: [-0.3, -1, -0.8] },
+    armR: { grab: 'shoulderL', offset: [20, -14, 12], pole: [-0.3, -1, 0.8] },
+    ...k,
+  };
+}
 
 const mat = [{ kind: 'mat' as const, x: 10 }];
 
@@ -240,7 +389,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Plank',
     picture: 'plank',
     reps: 2,
-    keys: [forearmPlank({ d: 1.2 }), forearmPlank({ root: [0, 32], pitch: 77, d: 1.2 })],
+    // a steady hold: only the breath moves the back a little
+    keys: [forearmPlank({ neck: -12, d: 1.2 }), forearmPlank({ neck: -8, spine: -2, d: 1.2 })],
   },
   {
     name: 'Superman',
@@ -306,8 +456,18 @@ export const EXERCISES: Exercise[] = [
     props: mat,
     reps: 2,
     keys: [
-      supine({ ...arms(5), ...legs(90, 90) }),
-      supine({ pitch: -120, spine: 28, ...arms(5), ...legs(125, 110), hold: 0.2 }),
+      // knees over the hips, then the hips curl off the floor and the knees come to the chest
+      supine({ root: [0, 16], ground: false, ...palmsDown, ...legs(90, 90), d: 0.9 }),
+      supine({
+        root: [0, 26],
+        ground: false,
+        pitch: -128,
+        spine: 34,
+        ...palmsDown,
+        ...legs(132, 112),
+        hold: 0.2,
+        d: 0.9,
+      }),
     ],
   },
   {
@@ -589,8 +749,17 @@ export const EXERCISES: Exercise[] = [
     props: mat,
     reps: 2,
     keys: [
-      supine({ ...arms(0, 0, 20), ...legs(90) }),
-      supine({ pitch: -112, spine: 22, ...arms(0, 0, 20), ...legs(88), hold: 0.2 }),
+      // legs straight up; the hips lift and push the feet straight toward the ceiling
+      supine({ root: [0, 16], ground: false, ...palmsDown, ...legs(90) }),
+      supine({
+        root: [0, 25],
+        ground: false,
+        pitch: -119,
+        spine: 28,
+        ...palmsDown,
+        ...legs(61),
+        hold: 0.2,
+      }),
     ],
   },
   {
@@ -685,16 +854,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Body-Tricep-Press',
     picture: 'Body-Tricep-Press',
     reps: 2,
-    keys: [
-      forearmPlank({ root: [-12, 30], armL: { ik: [22, 5, -16] }, armR: { ik: [22, 5, 16] } }),
-      forearmPlank({
-        root: [-6, 44],
-        pitch: 72,
-        armL: { ik: [22, 5, -16] },
-        armR: { ik: [22, 5, 16] },
-        hold: 0.2,
-      }),
-    ],
+    keys: tricepPress(),
   },
   {
     name: 'Crab Walk',
@@ -769,7 +929,9 @@ export const EXERCISES: Exercise[] = [
     video: 'Brock-Drill',
     picture: 'Brock-Drill',
     reps: 1,
-    keys: [forearmPlank({ d: 0.7 }), pushup(0, 0, { d: 0.7 })],
+    // up to the hands one arm at a time, down the same way, then again leading with the left
+    keys: brockDrill(),
+    still: 2,
   },
   {
     name: 'Wide Pushup',
@@ -838,28 +1000,14 @@ export const EXERCISES: Exercise[] = [
     picture: 'Childs-Pose',
     props: mat,
     reps: 1,
+    // from kneeling upright on the heels, the body folds forward over the thighs, the arms reach
+    // out along the floor and the forehead comes down; held, with a slow breath
     keys: [
-      {
-        root: [0, 26],
-        pitch: 118,
-        neck: -5,
-        spine: 10,
-        ...arms(178, 0, 10),
-        legL: { ik: [-4, 7, -9], foot: 170, pole: [1, -0.6, 0] },
-        legR: { ik: [-4, 7, 9], foot: 170, pole: [1, -0.6, 0] },
-        d: 1.5,
-      },
-      {
-        root: [0, 28],
-        pitch: 114,
-        neck: -5,
-        spine: 6,
-        ...arms(175, 0, 10),
-        legL: { ik: [-4, 7, -9], foot: 170, pole: [1, -0.6, 0] },
-        legR: { ik: [-4, 7, 9], foot: 170, pole: [1, -0.6, 0] },
-        d: 1.5,
-      },
+      childsPose(4, { neck: 0, ...arms(28, 30, 4), d: 1.2, hold: 0.4 }),
+      childsPose(96, { spine: 12, neck: -10, ...reachForward, d: 1.6, hold: 0.6 }),
+      childsPose(94, { spine: 12, neck: -13, ...reachForward, d: 1.0, hold: 0.4 }),
     ],
+    still: 1,
   },
   {
     name: 'Full Bridge',
@@ -937,27 +1085,8 @@ export const EXERCISES: Exercise[] = [
     picture: 'Sumo-Squat',
     view: 20,
     reps: 2,
-    keys: [
-      { root: [0, 90], yaw: -90, ...feetAt(0, 7, 0, 34), ...arms(40, 110, -10) },
-      {
-        root: [0, 52],
-        yaw: -90,
-        pitch: 8,
-        ...feetAt(0, 7, 0, 34),
-        ...arms(40, 110, -10),
-        legL: { ik: [0, 7, -34], pole: [0.7, 0, -0.7] },
-        legR: { ik: [0, 7, 34], pole: [0.7, 0, 0.7] },
-        hold: 0.2,
-      },
-    ].map((k, i) =>
-      i === 0
-        ? {
-            ...k,
-            legL: { ik: [0, 7, -34], pole: [0.7, 0, -0.7] },
-            legR: { ik: [0, 7, 34], pole: [0.7, 0, 0.7] },
-          }
-        : k,
-    ) as Key[],
+    // feet wide, toes out; straight down until the thighs are level, knees pushed out over the toes
+    keys: [sumo(91, 2, { d: 0.9 }), sumo(53, 10, { hold: 0.2, d: 0.9 })],
   },
   {
     name: 'Air Squat',
