@@ -245,6 +245,23 @@ describe('dashboard', () => {
     await closePage(page);
   });
 
+  test('day 29 complete, not day 30, creates the advanced list at start', async () => {
+    const page = await openApp();
+    // the totals are stored after any advanced load the start asks for
+    await seedAndReopen(page, {
+      WORKOUT_PLAN: beginnerDays((day) => (day === 30 ? 100 : 0)),
+      SUMARY: undefined,
+    });
+    assert.equal((await storedKeys(page)).ADVANCED_PROGRAM, undefined, 'day 30 alone does not');
+    await seedAndReopen(page, { WORKOUT_PLAN: beginnerDays((day) => (day === 29 ? 100 : 0)) });
+    for (let tries = 0; !(await storedKeys(page)).ADVANCED_PROGRAM; tries += 1) {
+      assert.ok(tries < 100, 'the advanced list is stored');
+      await page.waitForTimeout(50);
+    }
+    assert.equal(JSON.parse((await storedKeys(page)).ADVANCED_PROGRAM).length, 30);
+    await closePage(page);
+  });
+
   test('the totals count up linearly for 1.2 s, and a pressed tile dims only after 70 ms', async () => {
     const page = await openApp();
     await reopenOnClock(page, {
