@@ -48,7 +48,7 @@ async function openGallery(page: AppPage) {
 /** The headings and rows the list has drawn now, top to bottom: 'Upper Body', 31, 32, ... */
 function drawnItems(page: AppPage): Promise<(string | number)[]> {
   return visible(page, 'gallery-list').evaluate((list) =>
-    [...list.querySelectorAll('[data-testid]')].flatMap((node) => {
+    Array.from(list.querySelectorAll('[data-testid]')).flatMap((node): (string | number)[] => {
       const id = (node as HTMLElement).dataset.testid ?? '';
       const row = /^exercise-row-(\d+)$/.exec(id);
       if (row) return [Number(row[1])];
@@ -163,7 +163,7 @@ describe('the gallery', () => {
     assert.equal(await visible(page, 'exercise-name-31').textContent(), exercise(31).NAME);
     const pictures = () =>
       row.evaluate((node) =>
-        [...node.querySelectorAll('img')].map((img) => img.complete && img.naturalWidth > 0),
+        Array.from(node.querySelectorAll('img')).map((img) => img.complete && img.naturalWidth > 0),
       );
     await until(page, async () => (await pictures()).join() === 'true,true', 'both pictures load');
     const [picture, muscles] = await row
@@ -213,7 +213,11 @@ describe('an exercise detail', () => {
       );
       const videoBox = (await video(page).boundingBox())!;
       assert.ok(Math.abs(videoBox.width - 360) < 1 && Math.abs(videoBox.height - 360 / 1.7) < 1);
-      assert.equal(await video(page).evaluate((v) => v.controls), false, 'no controls');
+      assert.equal(
+        await video(page).evaluate((v: HTMLVideoElement) => v.controls),
+        false,
+        'no controls',
+      );
 
       // near its end it starts again from the beginning
       await video(page).evaluate((v: HTMLVideoElement) => {
