@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { videoFake } from '../jest/fakes/video';
 import { VIDEO_IMPORT } from '../images/exerciseMedia';
@@ -8,6 +8,7 @@ import { renderScreen } from '../jest/render';
 import { AppGlobals } from '../model/AppGlobals';
 import { buildExerciseIndex } from '../model/exerciseIndex';
 import { IS_ASK_DETAIL_EXERCISES } from '../model/storageKeys';
+import { scale } from '../theme';
 import DetailExercise from './DetailExercise';
 
 let alerts: string[];
@@ -83,5 +84,26 @@ describe('an exercise detail', () => {
     for (let i = 1; i <= 6; i += 1) (await openDetail()).unmount();
     expect(AppGlobals.COUNT_VIEW_DETAIL).toBe(6);
     expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['normal', 360, 640, 16],
+    ['normal', 400, 640, 16], // the ratio 1.6 itself
+    ['wide', 600, 900, 25],
+  ])('uses the %s layout on a %d by %d window', async (_layout, width, height, fontSize) => {
+    const phone = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { width, height }, screen: { width, height } }));
+    try {
+      const view = await openDetail(40);
+      const instructions = StyleSheet.flatten(
+        screen.getByTestId('exercise-instructions').props.style,
+      );
+      expect(instructions.fontSize).toBeCloseTo(scale(fontSize));
+      const video = StyleSheet.flatten(screen.getByTestId('exercise-video').props.style);
+      expect([video.width, video.height]).toEqual([width, width / 1.7]);
+      view.unmount();
+    } finally {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    }
   });
 });

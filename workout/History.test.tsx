@@ -5,6 +5,7 @@ import { AppGlobals } from '../model/AppGlobals';
 import { defaultDays } from '../model/programs';
 import { NO_DATA } from '../model/types';
 import History from './History';
+import { ReportChart } from './ReportChart';
 import { dateKey } from './report';
 
 const TODAY = new Date(2024, 2, 5, 9, 0);
@@ -48,6 +49,17 @@ describe('the report', () => {
     expect(text('report-day-line')).toBe(`No data (${OTHER})`);
     expect(text('report-duration')).toBe('No data');
     expect(text('report-burn')).toBe('No data');
+  });
+
+  it('marks a day completed while it stays open at its next draw, but keeps its chart', () => {
+    renderScreen(History);
+    const chartBefore = screen.UNSAFE_getByType(ReportChart).props.data;
+    Object.assign(AppGlobals.DAYS[1]!, { percent: '100', timeCompleted: '4/3/2024' });
+    fireEvent.press(dayCell('2024-03-04'));
+    expect(dayCell('2024-03-04').props.accessibilityLabel).toContain('You have entries');
+    expect(text('report-day-line')).toBe('Day 2 (2024-03-04)');
+    expect(screen.UNSAFE_getByType(ReportChart).props.data).toBe(chartBefore);
+    expect(chartBefore.ticks).toEqual([0, 0, 0, 0, 0]);
   });
 
   it('opens on the current month with weeks from Monday and no neighbouring days', () => {
