@@ -24,18 +24,17 @@ export function ListCard({ picture, pictureAspect, onPress, testID, children }: 
   const { width, height: windowHeight } = useAppWindow();
   const height = listCardHeight(isWideLayout(width, windowHeight));
   const pictureWidth = (width * 2) / 5;
+  // the picture's size is given in full: on the web an image without one takes its file's size
+  const pictureBox = { width: pictureWidth, height: height ?? pictureWidth / pictureAspect };
   return (
     <DimOnPress testID={testID} onPress={onPress} style={[styles.card, { height }]}>
-      <View
-        testID={`${testID}-picture`}
-        style={{ width: pictureWidth, height: height ?? pictureWidth / pictureAspect }}
-      >
+      <View testID={`${testID}-picture`} style={pictureBox}>
         {picture !== undefined && (
           <Image
             testID={`${testID}-image`}
             source={picture}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={pictureBox}
           />
         )}
       </View>

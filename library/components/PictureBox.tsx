@@ -15,15 +15,17 @@ export type PictureBoxProps = { source: ImageSourcePropType | undefined; testID?
  */
 export function PictureBox({ source, testID }: PictureBoxProps) {
   const side = pictureBoxSide(useWideLayout());
+  // the size is given in full: on the web an image without one takes its file's size
+  const box = { width: side, height: side };
   return (
     <View style={styles.row}>
-      <View testID={testID} style={{ width: side, height: side }}>
+      <View testID={testID} style={box}>
         {source !== undefined && (
           <Image
             testID={testID && `${testID}-image`}
             source={source}
             resizeMode="contain"
-            style={StyleSheet.absoluteFill}
+            style={box}
           />
         )}
       </View>
