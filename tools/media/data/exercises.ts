@@ -1,8 +1,8 @@
 // The 76 demonstrations: catalogue name, media file names, props, camera and the key poses of
 // one repetition. Angles in degrees (see figure.ts for their meaning); lengths in body units
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
-import type { Exercise, Key } from '../anim';
-import type { Limb, Vec } from '../figure';
+import { pose, type Exercise, type Key } from '../anim';
+import { place, solve, type Limb, type Vec } from '../figure';
 
 // ---- reusable pieces -------------------------------------------------------------------------
 // Elbows and wrists resting on the floor have their centres this high.
@@ -39,6 +39,12 @@ const supine = (k: Key = {}): Key => ({
   ...feetAt(48),
   ...k,
 });
+/**
+ * Lying on the back with the hips turned `turn` degrees about the body's length toward the near
+ * side (negative: the far side), the chest turned back so the shoulders stay flat.
+ */
+const hipsTurned = (turn: number, k: Key = {}): Key =>
+  supine({ yaw: -90, roll: 90, pitch: -90 + turn, twist: -turn, ...k });
 /** Lying on the back: the arms by the sides, palms on the floor beside the hips. */
 const palmsDown = {
   armL: { ik: [8, ON_FLOOR, -22], pole: [0.2, 0, -1] } as Limb,
@@ -160,14 +166,31 @@ const allFours = (k: Key = {}): Key => ({
   ...k,
 });
 /** Glute bridge: shoulders down, hips up by `up` 0 to 1. */
+// at the top the body is one straight line from the shoulders on the floor to the knees
 const bridge = (up: number, k: Key = {}): Key => ({
-  root: [0, 12 + 30 * up],
-  pitch: -90 - 32 * up,
-  neck: 12 + 25 * up,
+  root: [0, 12 + 22 * up],
+  pitch: -90 - 21 * up,
+  neck: 12 + 18 * up,
   ...arms(25, 0),
   ...feetAt(44),
   ...k,
 });
+/**
+ * Lying on the back with the palms on the floor by the sides: the pose is first grounded as the
+ * renderer would ground it (arms along the body), then the palms are set down on that floor.
+ */
+function palmsOnFloor(k: Key): Key {
+  const probe = pose({ ...k, ...arms(0), ground: true });
+  const lift = place(probe).pelvis[1] - solve(probe).pelvis[1];
+  const root = probe.root;
+  return { ...k, root: [root[0], root[1] + lift], ground: false, ...palmsDown };
+}
+/** The hip flexion that keeps a leg's thigh where it is in `k`, with the knee straightened. */
+function thighFlex(k: Key, side: 0 | 1): number {
+  const s = solve(pose(k));
+  const d = [s.knees[side][0] - s.hips[side][0], s.knees[side][1] - s.hips[side][1]];
+  return (Math.atan2(d[1], d[0]) * 180) / Math.PI + 90 + (k.pitch ?? 0);
+}
 const lunge = (depth: number, front: number, back: number, k: Key = {}): Key => ({
   root: [(front + back) / 2 - 2, 92 - 38 * depth],
   pitch: 4,
@@ -248,6 +271,11 @@ const reachForward = {
   armR: { ik: [58, ON_FLOOR, 13], pole: [0, 0, 1] } as Limb,
 };
 
+/** Straight legs spread wide in the air, toes pointed down and out. */
+const wideInAir = {
+  legL: { flex: 0, abd: 17, foot: 35 } as Limb,
+  legR: { flex: 0, abd: 17, foot: 35 } as Limb,
+};
 /** Sumo squat, the figure turned almost to the camera: feet wide with the toes turned out. */
 function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
   const yaw = -92;
@@ -269,6 +297,87 @@ function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
     // hands clasped in front of the chest
     armL: { grab: 'shoulderR', offset: [20, -14, -12], pole: [-0.3, -1, -0.8] },
     armR: { grab: 'shoulderL', offset: [20, -14, 12], pole: [-0.3, -1, 0.8] },
+    ...k,
+  };
+}
+
+/** Glute bridge hip extension: the bridge held while each leg in turn straightens from the knee. */
+function bridgeKicks(): Key[] {
+  const up = bridge(1, { d: 0.8 });
+  const straight = (side: 0 | 1): Limb => ({ flex: thighFlex(up, side), bend: 0, foot: 10 });
+  return [
+    bridge(0, { d: 0.8 }),
+    up,
+    { ...up, legR: straight(1), d: 0.7, hold: 0.3 },
+    up,
+    { ...up, legL: straight(0), d: 0.7, hold: 0.3 },
+    up,
+  ].map(palmsOnFloor);
+}
+
+/** Side plank on the right forearm, facing the camera: hips on the floor, then lifted in line. */
+function sidePlank(): Key[] {
+  const base = (roll: number, y: number): Key => ({
+    root: [0, y],
+    yaw: -90,
+    roll,
+    ...legs(0, 0, 0, 20),
+    // the top arm reaches straight up toward the ceiling
+    armL: { abd: 180 - roll, bend: 0 },
+    ground: false,
+  });
+  const shoulderOverFoot = (roll: number) => {
+    const k = solve(pose(base(roll, 100)));
+    return { rise: k.shoulders[1][1] - k.ankles[1][1], k };
+  };
+  // the roll that holds the lower shoulder a forearm's height over the lower ankle
+  let lo = 45;
+  let hi = 89;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (shoulderOverFoot(mid).rise > ON_FLOOR + upperArm - 5) lo = mid;
+    else hi = mid;
+  }
+  const roll = (lo + hi) / 2;
+  const { k } = shoulderOverFoot(roll);
+  const y = 100 + 6 - k.ankles[1][1];
+  const lift = y - 100;
+  const shoulder = k.shoulders[1];
+  const r = (roll * Math.PI) / 180;
+  const feet = {
+    legL: { ik: [k.ankles[0][0], k.ankles[0][1] + lift, k.ankles[0][2]], foot: -5 } as Limb,
+    legR: { ik: [k.ankles[1][0], k.ankles[1][1] + lift, k.ankles[1][2]], foot: -5 } as Limb,
+  };
+  // the forearm points forward along the floor, the elbow pulled straight down under the shoulder
+  const armR: Limb = {
+    ik: [shoulder[0], ON_FLOOR, shoulder[2] + 24],
+    pole: [0, -Math.cos(r), Math.sin(r)],
+  };
+  const up: Key = { ...base(roll, y), ...feet, armR, d: 1.0, hold: 1.2 };
+  const down: Key = {
+    ...base(roll - 17, y - 15),
+    ...feet,
+    armR: { ...armR, pole: [0, -Math.cos(r - 0.3), Math.sin(r - 0.3)] },
+    d: 1.0,
+    hold: 0.3,
+  };
+  return [down, up];
+}
+
+/** Lying with the hips turned onto the right side (knees down toward the viewer), chest up. */
+function obliqueCrunch(up: number, k: Key = {}): Key {
+  return {
+    root: [0, 20],
+    yaw: -90,
+    roll: 90,
+    // with the body on its side, pitching back turns the hips from the side toward the back
+    pitch: -22,
+    twist: -66 + 6 * up,
+    side: -4 - 24 * up,
+    spine: 4 + 8 * up,
+    neck: 10 + 12 * up,
+    ...handsHead,
+    ...legs(100, 115),
     ...k,
   };
 }
@@ -363,26 +472,8 @@ export const EXERCISES: Exercise[] = [
     picture: 'side-plank',
     view: 10,
     reps: 2,
-    keys: [
-      {
-        root: [0, 40],
-        yaw: -90,
-        roll: 70,
-        armR: { abd: 72, bend: 0 },
-        armL: { abd: 175 },
-        ...legs(0, 0, 2, 20),
-        d: 1.2,
-      },
-      {
-        root: [0, 36],
-        yaw: -90,
-        roll: 76,
-        armR: { abd: 78, bend: 0 },
-        armL: { abd: 150 },
-        ...legs(0, 0, 2, 20),
-        d: 1.2,
-      },
-    ],
+    // on the right forearm, feet stacked: the hips lift from the floor into one straight line
+    keys: sidePlank(),
   },
   {
     name: 'Plank',
@@ -445,8 +536,9 @@ export const EXERCISES: Exercise[] = [
     view: 55,
     reps: 2,
     keys: [
-      supine({ roll: 35, twist: -35, ...arms(0, 0, 80), ...legs(90, 5), d: 1.0 }),
-      supine({ roll: -35, twist: 35, ...arms(0, 0, 80), ...legs(90, 5), d: 1.0 }),
+      // the legs swing down to one side and the other; the shoulders stay on the floor
+      hipsTurned(40, { ...arms(0, 0, 80), ...legs(90, 5), d: 1.0 }),
+      hipsTurned(-40, { ...arms(0, 0, 80), ...legs(90, 5), d: 1.0 }),
     ],
   },
   {
@@ -595,20 +687,11 @@ export const EXERCISES: Exercise[] = [
     video: 'Oblique-crunch',
     picture: 'oblique-crunch',
     props: mat,
-    view: 40,
+    view: -35,
     reps: 2,
-    keys: [
-      supine({ roll: 45, twist: -45, ...handsHead, ...legs(70, 90) }),
-      supine({
-        roll: 45,
-        twist: -45,
-        spine: 22,
-        side: -20,
-        ...handsHead,
-        ...legs(70, 90),
-        hold: 0.3,
-      }),
-    ],
+    // on the back with both bent knees dropped to the near side, the chest turned back up to the
+    // ceiling; the shoulders curl straight up, bending at the side of the waist
+    keys: [obliqueCrunch(0), obliqueCrunch(1, { hold: 0.3 })],
   },
   {
     name: 'Bicycle',
@@ -659,10 +742,11 @@ export const EXERCISES: Exercise[] = [
     view: 45,
     reps: 1,
     keys: [
-      supine({ ...arms(0, 0, 40), ...legs(90), d: 0.7 }),
-      supine({ roll: 25, twist: -25, ...arms(0, 0, 40), ...legs(70), d: 0.7 }),
-      supine({ ...arms(0, 0, 40), ...legs(55), d: 0.7 }),
-      supine({ roll: -25, twist: 25, ...arms(0, 0, 40), ...legs(70), d: 0.7 }),
+      // the legs, together, circle: to one side, down, to the other side and back up
+      hipsTurned(0, { ...arms(0, 0, 25), ...legs(90), d: 0.7 }),
+      hipsTurned(28, { ...arms(0, 0, 25), ...legs(75), d: 0.7 }),
+      hipsTurned(0, { ...arms(0, 0, 25), ...legs(58), d: 0.7 }),
+      hipsTurned(-28, { ...arms(0, 0, 25), ...legs(75), d: 0.7 }),
     ],
   },
   {
@@ -1049,7 +1133,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'Glute-Bridge',
     props: mat,
     reps: 2,
-    keys: [bridge(0), bridge(1, { hold: 0.3 })],
+    keys: [palmsOnFloor(bridge(0)), palmsOnFloor(bridge(1, { hold: 0.3 }))],
   },
   {
     name: 'Straight Leg Bounds',
@@ -1304,8 +1388,10 @@ export const EXERCISES: Exercise[] = [
     video: 'Glute-Bridge-Hip-Extension',
     picture: 'Glute-Bridge-Hip-Extension',
     props: mat,
-    reps: 2,
-    keys: [bridge(0.1, { ...arms(90) }), bridge(1.1, { ...arms(100), hold: 0.4 })],
+    reps: 1,
+    // up into the bridge, then one knee straightens the leg in line with its thigh, then the other
+    keys: bridgeKicks(),
+    still: 2,
   },
   {
     name: 'Single Leg Glute Bridge',
@@ -1314,8 +1400,9 @@ export const EXERCISES: Exercise[] = [
     props: mat,
     reps: 2,
     keys: [
-      bridge(0, { legL: { flex: 40, foot: 0 } }),
-      bridge(1, { legL: { flex: 32, foot: 0 }, hold: 0.3 }),
+      // the right leg held straight toward the ceiling, the left heel lifts the hips
+      palmsOnFloor(bridge(0, { legR: { flex: 95, foot: 0 } })),
+      palmsOnFloor(bridge(1, { legR: { flex: 85, foot: 0 }, hold: 0.3 })),
     ],
   },
   {
@@ -1507,11 +1594,15 @@ export const EXERCISES: Exercise[] = [
     name: 'Alien Squat',
     video: 'Alien-Squat',
     picture: 'Alien-Squat',
-    view: 40,
-    reps: 3,
+    view: 20,
+    reps: 2,
+    still: 1,
+    // a deep, wide squat with the knees out over the toes, a jump up with straight legs, and a
+    // soft landing back in the wide stance
     keys: [
-      squat(0.8, { ...arms(150, 10, 35), d: 0.45 }),
-      squat(0.95, { ...arms(165, 10, 45), d: 0.45 }),
+      sumo(50, 14, { d: 0.5, hold: 0.1 }),
+      sumo(95, 0, { air: 24, ...wideInAir, d: 0.35 }),
+      sumo(72, 6, { d: 0.3 }),
     ],
   },
 ];
