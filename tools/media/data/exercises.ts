@@ -84,32 +84,25 @@ const squat = (depth: number, k: Key = {}): Key => ({
   ...feetAt(4),
   ...k,
 });
-/** A straight body from the feet to the shoulders, hands on a surface at `handY`; `down` 0 to 1. */
-function pushup(down: number, handY = 0, k: Key = {}, handZ = 16): Key {
-  const shoulderY = handY + 9 + 44 * (1 - down) + 10 * down;
-  const ankleY = 14;
-  const body = 124;
-  const theta = Math.asin((shoulderY - ankleY) / body);
-  const ax = -70;
-  const handX = ax + body * Math.cos(Math.asin((handY + 53 - ankleY) / body)) + 2;
-  return {
-    root: [ax + 81 * Math.cos(theta), ankleY + 81 * Math.sin(theta)],
-    pitch: 90 - (theta * 180) / Math.PI,
-    neck: -25,
-    ...feetAt(ax, ankleY, 70),
-    ...handsAt(handX, handY + 5, handZ),
-    ground: false,
-    ...k,
-  };
-}
-
 /**
- * A body held straight from a pivot to the shoulders: on the toes (ankles 85 behind the pelvis)
+ * A straight body from the toes to the shoulders, hands on a surface at `handY` where the
+ * shoulders stand over them at the top; `down` 0 (arms straight) to 1 (chest near the hands).
+ */
+function pushup(down: number, handY = 0, k: Key = {}, handZ = 16): Key {
+  const top = plankLine(handY + ON_FLOOR + wholeArm);
+  const shoulderY = handY + ON_FLOOR + wholeArm + (15 - wholeArm) * down;
+  return plankAt(shoulderY, false, {
+    ...handsAt(top.shoulderX, handY + ON_FLOOR, handZ),
+    ...k,
+  });
+}
+/**
+ * A body held straight from a pivot to the shoulders: on the toes (ankles 86 behind the pelvis)
  * or, kneeling, on the knees (45 behind it), tilted so the shoulder joints stand `shoulderY`
  * high. The shoulder sits 43 up the body from the pelvis and 1 toward the back.
  */
 function plankLine(shoulderY: number, onKnees = false) {
-  const [px, py, r] = onKnees ? [0, 6, 45] : [-72, 14, 85];
+  const [px, py, r] = onKnees ? [0, 6, 45] : [-72, 14, 85.9];
   const rise = (a: number) => py + (r + 43) * Math.sin(a) + Math.cos(a);
   let lo = -0.3;
   let hi = 1.4;
