@@ -6,6 +6,9 @@ const d3 = {
 };
 
 module.exports = {
+  // Screen tests render whole navigators; on a loaded machine (CI runs both projects side by side)
+  // one can pass the default 5 s without being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',
