@@ -188,7 +188,10 @@ export function solve(p: Pose): Skeleton {
   const toes: Vec[] = [];
   const elbows: Vec[] = [];
   const wrists: Vec[] = [];
-  const heading = norm([ap(Mp, [1, 0, 0])[0], 0, ap(Mp, [1, 0, 0])[2]]);
+  // where the toes of a reaching leg point: the way the body faces, or, lying back past flat
+  // (the hips of a bridge higher than the shoulders), away from the head
+  const facing = norm([ap(Mp, [1, 0, 0])[0], 0, ap(Mp, [1, 0, 0])[2]]);
+  const heading = p.pitch < -90 ? scl(facing, -1) : facing;
   sides.forEach((s, i) => {
     const leg = i === 0 ? p.legL : p.legR;
     let shinDir: Vec;
