@@ -1182,6 +1182,7 @@ export const EXERCISES: Exercise[] = [
     props: [{ kind: 'chair', x: 22, back: true }],
     view: 25,
     reps: 1,
+    still: 2,
     keys: [
       stand({
         root: [-4, 92],
@@ -1190,6 +1191,16 @@ export const EXERCISES: Exercise[] = [
         d: 0.8,
         hold: 0.2,
       }),
+      // the weight shifts forward over the foot on the chair while the back foot still pushes
+      stand({
+        root: [16, 104],
+        pitch: 18,
+        legR: { ik: [36, 51, 9], foot: 0 },
+        legL: { ik: [2, 9, -9], foot: 45 },
+        ...arms(20, 30),
+        ground: false,
+        d: 0.6,
+      }),
       stand({
         root: [34, 130],
         pitch: 5,
@@ -1197,14 +1208,24 @@ export const EXERCISES: Exercise[] = [
         legL: { flex: 90, bend: 90, foot: 10 },
         ...arms(20, 40),
         ground: false,
-        d: 1.0,
+        d: 0.6,
         hold: 0.3,
+      }),
+      // and back down: the free foot reaches the floor before the weight leaves the chair
+      stand({
+        root: [14, 104],
+        pitch: 14,
+        legR: { ik: [36, 51, 9], foot: 0 },
+        legL: { ik: [2, 7, -9], foot: 20 },
+        ...arms(15, 30),
+        ground: false,
+        d: 0.6,
       }),
       stand({
         root: [-4, 92],
         legR: { ik: [36, 51, 9], foot: 0 },
         legL: { ik: [0, 7, -9] },
-        d: 1.0,
+        d: 0.6,
       }),
       stand({ root: [-4, 92], d: 0.6 }),
     ],
@@ -1358,16 +1379,15 @@ export const EXERCISES: Exercise[] = [
         ground: false,
         d: 0.9,
       },
-      {
-        root: [-6, 36],
-        pitch: 72,
-        neck: -20,
+      // walked out to a high plank, shoulders over the wrists, one straight line to the heels
+      highPlank({
+        root: [HIGH_PLANK.root[0] + 14, HIGH_PLANK.root[1]],
         ...feetAt(-58, 14, 70),
-        ...handsAt(62, 5),
-        ground: false,
+        ...handsAt(HIGH_PLANK.shoulderX + 14, ON_FLOOR),
+        neck: -20,
         d: 1.0,
         hold: 0.2,
-      },
+      }),
       {
         root: [-64, 90],
         pitch: 140,
