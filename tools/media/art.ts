@@ -280,10 +280,14 @@ function draw(a: ArtSpec): { body: string; defs: string } {
       };
     }
     case 'badge':
+      // The badge stands a little wider than its column on narrow phones, so its disc keeps a
+      // clear margin inside the picture and nothing of it is cut at the screen's edge.
       return icon(
-        circle(48, 48, 40, c) +
+        '<g transform="translate(48 48) scale(0.82) translate(-48 -48)">' +
+          circle(48, 48, 40, c) +
           `<path d="M48,26 V60 M32,46 L48,62 L64,46" stroke="#ffffff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
-          rect(30, 68, 36, 7, '#ffffff', 3),
+          rect(30, 68, 36, 7, '#ffffff', 3) +
+          '</g>',
       );
     case 'plan':
       return icon(
