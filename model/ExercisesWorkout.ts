@@ -255,7 +255,7 @@ export const ExercisesWorkout: CatalogueEntry[] = [
   },
   {
     NAME: 'Bulgarian Split Squat',
-    DESC: 'Stand about two steps in front of a sturdy chair, facing away from it, and rest the top of one foot on the seat behind you. Keep most of your weight on your front foot, your body upright and your hands on your hips. Breathe in and bend your front knee to lower your back knee toward the floor until your front thigh is about parallel, then breathe out and push through your front heel to rise. Finish your reps, then switch legs. Move your front foot until your knee tracks over your toes without caving inward, and hold a wall if your balance is shaky.',
+    DESC: 'Stand about a stride in front of a sturdy chair, facing away from it, and rest the top of one foot on the seat behind you. Keep most of your weight on your front foot, your body upright and your hands on your hips. Breathe in and bend your front knee to lower your back knee toward the floor until your front thigh is about parallel, then breathe out and push through your front heel to rise. Finish your reps, then switch legs. Move your front foot until your knee tracks over your toes without caving inward, and hold a wall if your balance is shaky.',
   },
   {
     NAME: 'Inch worm crawl',
