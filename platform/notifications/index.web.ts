@@ -41,9 +41,11 @@ export const localNotifications = {
     mirror();
     const first = setTimeout(() => {
       timers.delete(first);
-      show(content);
+      // The daily repeat is in place before the reminder reaches the app, so a listener that
+      // cancels every reminder as it arrives cancels the repeat too.
       const every = setInterval(() => show(content), seconds * 1000);
       timers.add(every);
+      show(content);
     }, seconds * 1000);
     timers.add(first);
   },

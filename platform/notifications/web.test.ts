@@ -1,0 +1,30 @@
+import { localNotifications } from './index.web';
+
+const DAY_MS = 86_400_000;
+const content = { title: 'Tavora in 30 Days', body: 'Time to return to workout ', subtitle: 's' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await localNotifications.cancelAll();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe("the browser's own reminder schedule", () => {
+  test.each([
+    ['left alone, it comes a day later and then every day', false, 3],
+    ['cancelled by the app as it arrives, it does not come again', true, 1],
+  ])('%s', async (_, cancelOnArrival, arrivals) => {
+    let received = 0;
+    const stop = localNotifications.onReceived(() => {
+      received += 1;
+      if (cancelOnArrival) void localNotifications.cancelAll();
+    });
+    await localNotifications.scheduleRepeating(content, 86_400);
+    jest.advanceTimersByTime(DAY_MS - 1);
+    expect(received).toBe(0);
+    jest.advanceTimersByTime(1 + 2 * DAY_MS);
+    expect(received).toBe(arrivals);
+    stop();
+  });
+});
