@@ -70,6 +70,19 @@ describe('music', () => {
     w.engine.leave();
   });
 
+  test('a pause pressed while the track loads keeps it quiet until Play', async () => {
+    const w = await setupWorkout({ day: 1, manualLoads: true });
+    await w.runTo(1);
+    w.engine.onPausePress();
+    w.audio.finishLoads();
+    const music = w.audio.sounds[0];
+    expect(music).toMatchObject({ file: 'workout.mp3', loaded: true, playing: false, loops: 5 });
+    expect(w.engine.getState().backgroundSound).toBe(music);
+    w.engine.onPlayPress();
+    expect(music.playing).toBe(true);
+    w.engine.leave();
+  });
+
   test('a missing music track: no music, and the rest of the workout goes on', async () => {
     const w = await setupWorkout({ day: 1, failingSounds: ['workout.mp3'] });
     await w.runTo(2);
