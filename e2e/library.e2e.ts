@@ -428,6 +428,12 @@ describe('recipes', () => {
     assert.equal(await page.getByTestId('recipe-meal').textContent(), mealType);
     assert.equal(await page.getByTestId('recipe-time').textContent(), time.split(' ')[0]);
     assert.match((await page.getByTestId('recipe-servings').textContent()) ?? '', /^\d+$/);
+    // the meal block one and a half times as wide as each of the other two: 154 and 103 of 360
+    const figures = [];
+    for (const figure of ['meal', 'servings', 'time']) {
+      figures.push((await sizeOf(page, `recipe-${figure}-figure`)).width);
+    }
+    assert.deepEqual(figures, [154, 103, 103]);
     for (const caption of ['Meal', 'Servings', 'Min Time']) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
@@ -460,6 +466,12 @@ describe('workout collection', () => {
       await page.getByTestId(`collection-entry-${i}`).getByText(entry.tagline).waitFor();
       assert.deepEqual(await sizeOf(page, `collection-icon-${i}`), { width: 72, height: 72 });
       assert.deepEqual(await sizeOf(page, `collection-badge-${i}`), { width: 90, height: 90 });
+      // columns of 1 : 2.5 : 1 across the row
+      const widths = [];
+      for (const cell of ['icon-cell', 'texts', 'badge-cell']) {
+        widths.push((await sizeOf(page, `collection-${cell}-${i}`)).width);
+      }
+      assert.deepEqual(widths, [80, 200, 80]);
     }
     const closing = page.getByTestId('collection-closing');
     assert.equal(

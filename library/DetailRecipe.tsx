@@ -2,18 +2,27 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, palette } from '../theme';
+import { AppText, palette, useAppWindow } from '../theme';
 import { PictureBox } from './components/PictureBox';
 import { ReadingSection } from './components/Sections';
 import type { Recipe } from './RecipesDB';
 
 export type DetailRecipeProps = StackScreenProps<MainStackParamList, 'DetailRecipe'>;
 
-type FigureProps = { value: string; caption: string; flex: number; testID: string };
+/**
+ * Widths of the meal, servings and time figures in a window `width` wide: the meal one and a half
+ * times each of the others. Given outright, as flex shares would add the inner margins on top.
+ */
+export function figureWidths(width: number): readonly [number, number, number] {
+  const share = width / 3.5;
+  return [share * 1.5, share, share];
+}
 
-function Figure({ value, caption, flex, testID }: FigureProps) {
+type FigureProps = { value: string; caption: string; width: number; testID: string };
+
+function Figure({ value, caption, width, testID }: FigureProps) {
   return (
-    <View style={[styles.figure, { flex }]}>
+    <View testID={`${testID}-figure`} style={[styles.figure, { width }]}>
       <AppText testID={testID} look="header5" style={styles.centred}>
         {value}
       </AppText>
@@ -25,17 +34,23 @@ function Figure({ value, caption, flex, testID }: FigureProps) {
 /** One recipe in full: photo, meal, servings and time, then description, ingredients and method. */
 export default function DetailRecipe({ route }: DetailRecipeProps) {
   const recipe = route.params.recipe as Recipe;
+  const [mealWidth, servingsWidth, timeWidth] = figureWidths(useAppWindow().width);
   return (
     <ScrollView testID="recipe-detail" style={styles.screen}>
       <PictureBox testID="recipe-photo" source={recipe.Image} />
       <View style={styles.figures}>
-        <Figure testID="recipe-meal" value={recipe.MealType} caption="Meal" flex={1.5} />
-        <Figure testID="recipe-servings" value={recipe.ServingsCount} caption="Servings" flex={1} />
+        <Figure testID="recipe-meal" value={recipe.MealType} caption="Meal" width={mealWidth} />
+        <Figure
+          testID="recipe-servings"
+          value={recipe.ServingsCount}
+          caption="Servings"
+          width={servingsWidth}
+        />
         <Figure
           testID="recipe-time"
           value={recipe.PreparationTimeInMins}
           caption="Min Time"
-          flex={1}
+          width={timeWidth}
         />
       </View>
       <ReadingSection

@@ -28,15 +28,20 @@ const ICONS: Record<CollectionIconKey, number> = {
   collection5: COLLECTION_5,
 };
 
-/** Icon side and badge side for a window `width` wide. */
+/**
+ * Icon side, badge side and the widths of a row's three columns (1 : 2.5 : 1) for a window
+ * `width` wide. The columns get their widths outright: flex shares would hand the texts' inner
+ * margins to the middle column on top of its share.
+ */
 export function collectionSizes(width: number) {
-  return { icon: width / 5, badge: width / 4 };
+  const side = width / 4.5;
+  return { icon: width / 5, badge: width / 4, columns: [side, side * 2.5, side] as const };
 }
 
 /** Other workout apps of the maker, each row opening its store page, and a closing panel. */
 export default function WorkoutCollection(_props: WorkoutCollectionProps) {
   const { width } = useAppWindow();
-  const { icon, badge } = collectionSizes(width);
+  const { icon, badge, columns } = collectionSizes(width);
   return (
     <ScrollView testID="collection" style={styles.screen}>
       {WORKOUT_COLLECTION.map((entry, i) => (
@@ -48,7 +53,10 @@ export default function WorkoutCollection(_props: WorkoutCollectionProps) {
           onPress={() => void openUrl(entry.storeLink)}
           style={styles.row}
         >
-          <View style={[styles.centred, { flex: 1 }]}>
+          <View
+            testID={`collection-icon-cell-${i}`}
+            style={[styles.centred, { width: columns[0] }]}
+          >
             <Image
               testID={`collection-icon-${i}`}
               source={ICONS[entry.icon]}
@@ -56,13 +64,16 @@ export default function WorkoutCollection(_props: WorkoutCollectionProps) {
               style={{ width: icon, height: icon }}
             />
           </View>
-          <View style={[styles.texts, { flex: 2.5 }]}>
+          <View testID={`collection-texts-${i}`} style={[styles.texts, { width: columns[1] }]}>
             <AppText testID={`collection-title-${i}`} look="header4">
               {entry.title}
             </AppText>
             <AppText look="regular">{entry.tagline}</AppText>
           </View>
-          <View style={[styles.centred, { flex: 1 }]}>
+          <View
+            testID={`collection-badge-cell-${i}`}
+            style={[styles.centred, { width: columns[2] }]}
+          >
             <Image
               testID={`collection-badge-${i}`}
               source={BADGE}

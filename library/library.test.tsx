@@ -81,6 +81,10 @@ describe('recipes', () => {
     for (const heading of ['Description', 'Ingredients', 'Preparation']) {
       expect(screen.getByTestId(`recipe-${heading}`)).toHaveTextContent(heading);
     }
+    // the meal figure is one and a half times as wide as each of the other two
+    expect(
+      ['meal', 'servings', 'time'].map((f) => sizeOf(`recipe-${f}-figure`).width! * 3.5),
+    ).toEqual([1.5 * 750, 750, 750]);
     const body = screen.getByTestId('recipe-Ingredients-body').props.children as string;
     const ingredients = recipe.Ingredients.split('\r\n');
     expect(body).toBe(` ${ingredients.join('\n')} `);
@@ -127,6 +131,10 @@ describe('workout collection', () => {
     expect(screen.getAllByTestId(/^collection-entry-\d$/)).toHaveLength(5);
     expect(sizeOf('collection-icon-0')).toEqual({ width: 72, height: 72 });
     expect(sizeOf('collection-badge-4')).toEqual({ width: 90, height: 90 });
+    // the three columns stand 1 : 2.5 : 1, the texts' inner margins inside their share
+    expect(
+      ['icon-cell', 'texts', 'badge-cell'].map((cell) => sizeOf(`collection-${cell}-3`).width),
+    ).toEqual([80, 200, 80]);
 
     fireEvent.press(screen.getByTestId('collection-closing'));
     expect(openURL).not.toHaveBeenCalled();

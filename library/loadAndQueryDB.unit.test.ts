@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 
@@ -168,4 +169,39 @@ describe('loadAndQueryDB over the shipped content database', () => {
       expect(log).toEqual([]);
     },
   );
+});
+
+describe('loadAndQueryDB over a small content database', () => {
+  let folder: string;
+
+  // advice written out of id order, bodybuilding with no rows, healthytips missing
+  beforeAll(async () => {
+    const SQL = await initSqlJs();
+    const db = new SQL.Database();
+    for (const table of ['advice', 'bodybuilding']) {
+      db.run(`CREATE TABLE ${table} (id INTEGER, name TEXT, title1 TEXT, content1 TEXT)`);
+    }
+    db.run(
+      "INSERT INTO advice VALUES (30, 'c', 't', 'x'), (4, 'a', 't', 'x'), (12, 'b', 't', 'x')",
+    );
+    folder = mkdtempSync(path.join(tmpdir(), 'content-db-'));
+    writeFileSync(path.join(folder, CONTENT_DATABASE), db.export());
+    db.close();
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    [
+      'rows stored out of id order come in ascending id',
+      'advice',
+      [[4, 12, 30]],
+      ['Query completed'],
+    ],
+    ['a table with no rows gives an empty list', 'bodybuilding', [[]], ['Query completed']],
+    ['a missing table leaves the list unset', 'healthytips', [], []],
+  ] as const)('%s', async (_case, table, lists, logged) => {
+    const { log, delivered } = await runQuery(ARTICLE_QUERIES[table], createNodeSqlite(folder));
+    expect(delivered.map((rows) => rows.map((row) => row.id))).toEqual(lists);
+    expect(log).toEqual(logged);
+  });
 });
