@@ -156,6 +156,18 @@ describe('the chart of the last seven days', () => {
     expect(chart.ticks).toEqual([60, 69, 78, 87, 96]);
   });
 
+  test("two days on one date: that date's value is the first day's burn, not a sum", () => {
+    const chart = buildDataChart(
+      {
+        days: completed('beginner', { 9: on('4/3/2024'), 4: on('4/3/2024') }), // 76 and 64
+        advancedDays: completed('advanced', { 31: on('4/3/2024') }), // 145
+      },
+      TODAY,
+    );
+    expect(chart.points[5].y).toBe(64);
+    expect(chart.ticks).toEqual([0, 16, 32, 48, 64]);
+  });
+
   test('the step is rounded half upwards', () => {
     // low 0, high 62: 15.5 rounds to 16
     const chart = buildDataChart(
