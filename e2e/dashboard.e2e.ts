@@ -343,6 +343,42 @@ describe('dashboard', () => {
     assert.deepEqual(scheduled, []);
     await closePage(page);
   });
+
+  test('a reminder that reaches the app a day later cancels them all, its daily repeat included', async () => {
+    const page = await openApp();
+    // the browser's notifications, allowed and counted
+    await page.context().addInitScript(() => {
+      const shown: { title: string; body?: string }[] = [];
+      (window as unknown as { __shown: typeof shown }).__shown = shown;
+      class CountedNotification {
+        static permission = 'granted';
+        static requestPermission = () => Promise.resolve('granted');
+        constructor(title: string, options?: { body?: string }) {
+          shown.push({ title, body: options?.body });
+        }
+      }
+      (window as unknown as { Notification: unknown }).Notification = CountedNotification;
+    });
+    await reopenOnClock(page, {});
+    const shown = () =>
+      page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown.length);
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    assert.equal((await scheduledReminders(page)).length, 1);
+
+    await page.clock.fastForward(86_400_000 - 1000);
+    assert.equal(await shown(), 0, 'not before a day has passed');
+    await page.clock.fastForward(2000);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown),
+      [{ title: 'Tavora in 30 Days', body: 'get fit body now\nTime to return to workout ' }],
+    );
+    assert.deepEqual(await scheduledReminders(page), [], 'the dashboard cancelled them all');
+    await page.clock.fastForward(86_400_000);
+    await page.clock.fastForward(86_400_000);
+    assert.equal(await shown(), 1, 'the cancelled reminder does not come back the next days');
+    await closePage(page);
+  });
 });
 
 describe('day lists', () => {
