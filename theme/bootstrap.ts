@@ -27,7 +27,14 @@ const TEXT_SIZES = {
 
 function textStyles(): Record<string, NamedStyle> {
   const styles: Record<string, NamedStyle> = {
-    basic: { text: { fontFamily: fontFamilies.bold, backgroundColor: 'transparent' } },
+    // a text without a colour style draws in the base text colour, not the platform's black
+    basic: {
+      text: {
+        fontFamily: fontFamilies.bold,
+        backgroundColor: 'transparent',
+        color: palette.text.base,
+      },
+    },
     regular: { text: { fontFamily: fontFamilies.regular } },
     light: { text: { fontFamily: fontFamilies.light } },
     logo: { text: { fontFamily: fontFamilies.logo } },

@@ -31,7 +31,7 @@ describe('combining named looks', () => {
     ['hint', '#707070'],
     ['inverse', '#ffffff'],
     ['accent', '#ff2824'],
-  ])('%sColor sets only the colour %s', (role, color) => {
+  ])('%sColor sets the colour %s over the basic look', (role, color) => {
     expect(StyleSheet.flatten(combine('text', `${role}Color`, 'text'))).toEqual({
       backgroundColor: 'transparent',
       fontFamily: 'Roboto-Medium',
@@ -39,10 +39,11 @@ describe('combining named looks', () => {
     });
   });
 
-  test('no names at all is the basic look', () => {
+  test('no names at all is the basic look, in the base text colour', () => {
     expect(StyleSheet.flatten(textStyle())).toEqual({
       backgroundColor: 'transparent',
       fontFamily: 'Roboto-Medium',
+      color: '#212121',
     });
   });
 
@@ -76,6 +77,9 @@ describe('combining named looks', () => {
   test('a style registered later under the same name replaces the earlier one', () => {
     registerStyles('text', { spare: { text: { color: 'red' } } });
     registerStyles('text', { spare: { text: { letterSpacing: 2 } } });
-    expect(StyleSheet.flatten(textStyle('spare'))).not.toHaveProperty('color');
+    expect(StyleSheet.flatten(textStyle('spare'))).toMatchObject({
+      color: '#212121',
+      letterSpacing: 2,
+    });
   });
 });
