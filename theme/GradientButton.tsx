@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { palette } from './AppTheme';
-import { combine } from './namedStyles';
+import { combine, textStyle as textLook } from './namedStyles';
 
 export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** blank-separated named looks of the gradient button; screens ask for "large" */
@@ -47,7 +47,15 @@ export function GradientButton({
         style={combine<ViewStyle>('gradientButton', look, 'gradient')}
       >
         {label != null ? (
-          <Text style={combine<TextStyle>('gradientButton', look, 'text', textStyle)}>{label}</Text>
+          <Text
+            style={[
+              // the label is a text like any other: the theme's basic look under the button's own
+              textLook(),
+              combine<TextStyle>('gradientButton', look, 'text', textStyle),
+            ]}
+          >
+            {label}
+          </Text>
         ) : (
           children
         )}
