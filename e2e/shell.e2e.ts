@@ -40,6 +40,7 @@ describe('start', () => {
     const splash = page.getByTestId('splash');
     await splash.waitFor({ timeout: 20_000 });
     assert.equal(pathOf(page), '/start');
+    assert.equal(await page.title(), 'Tavora in 30 Days');
     const entriesAtSplash = await page.evaluate(() => history.length);
     const bar = page.getByTestId('splash-progress');
     const track = await widthOf(page, 'splash-progress');
@@ -78,10 +79,44 @@ describe('start', () => {
     assert.equal(await headerTitle(page, 'MainWorkout'), 'Tavora');
     await page.getByTestId('dashboard').waitFor();
     assert.equal(pathOf(page), '/');
+    assert.equal(await page.title(), 'Tavora');
     // the splash left no history entry behind: back from the dashboard leaves the app
     assert.equal(await page.evaluate(() => history.length), entriesAtSplash);
     await page.goBack();
     assert.equal(page.url(), 'about:blank');
+    await closeApp(page);
+  });
+});
+
+describe('page', () => {
+  test('the four font files load, the tab has an icon, and nothing is logged as an error', async () => {
+    const logged: string[] = [];
+    const page = await openApp(app.browser, app.server, { keepSplash: true, pauseClock: true });
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ timeout: 20_000 });
+    const faces = await page.evaluate(() =>
+      Promise.all(
+        ['Roboto-Light', 'Roboto-Regular', 'Roboto-Medium', 'Righteous-Regular'].map(
+          async (family) => (await document.fonts.load(`16px "${family}"`)).length,
+        ),
+      ),
+    );
+    assert.deepEqual(faces, [1, 1, 1, 1], 'a font face of each family');
+    assert.equal(
+      await page.getByTestId('splash-name').evaluate((n) => getComputedStyle(n).fontFamily),
+      'Righteous-Regular',
+    );
+    const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+    assert.ok(icon, 'a favicon link');
+    const response = await page.request.get(icon);
+    assert.equal(response.status(), 200);
+    assert.match(response.headers()['content-type'] ?? '', /^image\//);
+    await passSplash(page);
+    await page.getByTestId('dashboard').waitFor();
+    assert.deepEqual(logged, []);
     await closeApp(page);
   });
 });
@@ -120,6 +155,14 @@ describe('slide menu', () => {
       lastTop = top;
     }
     assert.deepEqual(labels, ['Workout Plan', 'Workout Report', 'Rating App', 'Share']);
+    // style header4 in the base text colour
+    const label = await page.getByTestId('menu-plan-label').evaluate((n) => {
+      const style = getComputedStyle(n);
+      return { family: style.fontFamily, size: parseFloat(style.fontSize), color: style.color };
+    });
+    assert.equal(label.family, 'Roboto-Medium');
+    assert.ok(Math.abs(label.size - (18 * 360) / 350) < 0.01, `label size ${label.size}`);
+    assert.equal(label.color, 'rgb(33, 33, 33)');
     assert.equal(await menu.getByRole('button').count(), 4, 'four entries and no others');
 
     await page.getByTestId('menu-report').click();

@@ -10,7 +10,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="First" component={SplashZephyl} />
+      {/* no header shows it: the title names the browser tab while the splash runs */}
+      <Stack.Screen
+        name="First"
+        component={SplashZephyl}
+        options={{ title: 'Tavora in 30 Days' }}
+      />
       <Stack.Screen name="Home" component={HomeDrawer} />
     </Stack.Navigator>
   );
