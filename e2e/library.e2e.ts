@@ -154,6 +154,19 @@ async function pictureIn(page: AppPage, testID: string): Promise<Shown> {
   });
 }
 
+/** How wide the header title's first character is drawn: 0 when a browser drops a blank. */
+async function firstCharacterWidth(page: AppPage, route: string): Promise<number> {
+  return page
+    .getByTestId(`header-title-${route}`)
+    .last()
+    .evaluate((node) => {
+      const range = document.createRange();
+      range.setStart(node.firstChild!, 0);
+      range.setEnd(node.firstChild!, 1);
+      return range.getBoundingClientRect().width;
+    });
+}
+
 /** The debug lines the page writes, collected from now on. */
 function debugLines(page: AppPage): string[] {
   const lines: string[] = [];
@@ -211,6 +224,9 @@ describe('the hub', () => {
     for (const [route, title] of SECTIONS) {
       await page.getByTestId(`guide-tile-${route}`).click();
       assert.equal(await headerTitle(page, route), title, `${route} title`);
+      if (title.startsWith(' ')) {
+        assert.ok((await firstCharacterWidth(page, route)) > 2, `${route}: the blank is drawn`);
+      }
       await page.goBack();
       await page.getByTestId(`guide-tile-${route}`).waitFor();
       assert.equal(await headerTitle(page, 'MustKnow'), 'Workout Guide', `back from ${route}`);
@@ -349,6 +365,7 @@ describe('articles', () => {
       for (const row of [withPicture, without]) {
         await page.getByTestId(`article-card-${row.id}`).click();
         assert.equal(await headerTitle(page, list.detail), ` ${row.name}`);
+        assert.ok((await firstCharacterWidth(page, list.detail)) > 2, 'the blank is drawn');
         assert.deepEqual(await sizeOf(page, 'article-picture'), { width: 200, height: 200 });
         assert.deepEqual(
           await pictureIn(page, 'article-picture'),
