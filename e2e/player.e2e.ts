@@ -170,6 +170,11 @@ async function start(options: OpenAppOptions = {}): Promise<AppPage> {
 async function openDay(page: AppPage, kind: 'beginner' | 'advanced', day: number) {
   await page.getByTestId(`tile-${kind}`).click();
   await page.getByTestId(`day-row-${day}`).click();
+  await getStarted(page, kind, day);
+}
+
+/** From the day structure on show into the player, on a stopped clock. */
+async function getStarted(page: AppPage, kind: 'beginner' | 'advanced', day: number) {
   // From here the page's time moves only as far as asked: a ticker that catches up with missed
   // seconds would otherwise count the journey's own real time too. The clock stops on the day's
   // structure; the player's slide-in is run through, well short of its first second.
@@ -470,9 +475,10 @@ describe('a beginner day', () => {
 
     // a day at 100 opens with "Mark As Incomplete"
     await page.getByTestId('day-row-2').click();
-    await page.getByTestId('get-started').click();
-    await page.getByTestId('player').waitFor();
+    await getStarted(page, 'beginner', 2);
     await waitText(page, 'header-button', 'Mark As Incomplete');
+    await second(page);
+    await until('the video to play', async () => (await video(page))?.paused === false);
     await page.getByTestId('header-button').last().click();
     assert.deepEqual(await alertShown(page), {
       title: 'Congratulation',
@@ -480,9 +486,14 @@ describe('a beginner day', () => {
       buttons: ['Back to Workout Plan'],
     });
     await waitText(page, 'header-button', 'Mark As Complete');
-    await resume(page);
+    // one second of this workout has counted: the next save, of 0 %, cannot raise the day again
+    assert.equal(await band(page), 'Ready in 18s');
     await pressAlert(page, 'Back to Workout Plan');
+    // the slide back on the stopped clock: one second at most reaches the player
+    await page.clock.runFor(1000);
     await page.getByTestId('day-structure').last().waitFor();
+    await until('the player to go', async () => (await page.getByTestId('player').count()) === 0);
+    await resume(page);
     await page.getByRole('link', { name: /Beginner Program.*, back/ }).click();
     await waitText(page, 'day-ring-2-title', '0%');
     const unmarked = await stored(page);
@@ -589,12 +600,13 @@ describe('pause, the music switch and leaving', () => {
       async () => (await stored(page)).beginner?.[2]?.percent === saved,
     );
 
-    await resume(page);
+    // the slide back on the stopped clock: one second at most reaches the player, an odd one
+    // without a cue
     await page.goBack();
+    await page.clock.runFor(1000);
     await page.getByTestId('day-structure').last().waitFor();
     assert.equal(await headerTitle(page, 'DayStructure'), 'Day 3 - Workout Structure');
     await until('the player to go', async () => (await page.getByTestId('player').count()) === 0);
-    await page.clock.pauseAt((await page.evaluate<number>('Date.now()')) + 500);
     await until('every sound to stop', async () => (await playingNow(page)).length === 0);
     for (let t = 0; t < 10; t += 1) await second(page);
     await page.waitForTimeout(200);
