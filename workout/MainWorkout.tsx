@@ -66,6 +66,9 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   );
 
   useEffect(() => {
+    // The first reminder is scheduled as the user leaves the app, when a permission prompt could
+    // not show; ask for it now, while the dashboard is in front.
+    void reminders.prepare();
     void dashboard.create();
     void dashboard.shown();
     return () => dashboard.dispose();

@@ -13,6 +13,7 @@ export const REMINDER_INTERVAL_SECONDS = 86_400;
 /** The daily reminder over a notification port; failures are dropped without a message. */
 export function createReminders(port: LocalNotifications = localNotifications) {
   return {
+    prepare: () => (port.prepare?.() ?? Promise.resolve()).catch(() => undefined),
     schedule: () =>
       port.scheduleRepeating(DAILY_REMINDER, REMINDER_INTERVAL_SECONDS).catch(() => undefined),
     cancelAll: () => port.cancelAll().catch(() => undefined),

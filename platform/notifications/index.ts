@@ -34,6 +34,9 @@ function ensurePermission(): Promise<boolean> {
 }
 
 export const localNotifications = {
+  async prepare() {
+    await ensurePermission();
+  },
   async scheduleRepeating(content: ReminderContent, seconds: number) {
     if (!(await ensurePermission())) return;
     await Notifications.scheduleNotificationAsync({

@@ -8,6 +8,11 @@ export type ReminderContent = {
 };
 
 export type LocalNotifications = {
+  /**
+   * Gets the device ready to show reminders (the permission, the channel) while the app is in
+   * front, where a permission prompt can show; scheduling later waits for the same answer.
+   */
+  prepare?(): Promise<void>;
   /** Schedules one reminder, first shown `seconds` from now and then every `seconds` after. */
   scheduleRepeating(content: ReminderContent, seconds: number): Promise<void>;
   /** Cancels every reminder this app has scheduled. */
