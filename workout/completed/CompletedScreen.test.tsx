@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Dimensions, Share, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORE_PAGE_URL, WEB_PAGE_URL } from '../../config/build';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
-import { bootstrap } from '../../theme';
+import { bootstrap, scale } from '../../theme';
 import AdvancedDayCompleted from '../AdvancedDayCompleted';
 import DayCompleted from '../DayCompleted';
 
@@ -97,6 +97,32 @@ describe('the day completed screens', () => {
     expect(text('completed-burn')).toBeDefined();
     share.mockRestore();
   });
+
+  // the window, then the font sizes of the labels, the figures and the lower strip
+  it.each([
+    ['tall', 350, 680, 20, 26, 18],
+    ['wide', 700, 1000, 18, 24, 25],
+  ] as const)(
+    'on a %s window the card and the strip take their sizes',
+    async (_, w, h, label, figure, strip) => {
+      const size = { width: w, height: h, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: size, screen: size });
+      try {
+        await renderCompleted('DayCompleted', 1);
+        const fontSize = (element: ReturnType<typeof screen.getByText>) =>
+          StyleSheet.flatten(element.props.style).fontSize as number;
+        expect(fontSize(screen.getByText('Burn'))).toBeCloseTo(scale(label));
+        expect(fontSize(screen.getByText('Duration'))).toBeCloseTo(scale(label));
+        expect(fontSize(screen.getByTestId('completed-burn'))).toBeCloseTo(scale(figure));
+        expect(fontSize(screen.getByTestId('completed-duration'))).toBeCloseTo(scale(figure));
+        expect(fontSize(screen.getByTestId('completed-champions'))).toBeCloseTo(scale(strip));
+        expect(fontSize(screen.getByTestId('completed-congratulations'))).toBeCloseTo(scale(25));
+      } finally {
+        const phone = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+        Dimensions.set({ window: phone, screen: phone });
+      }
+    },
+  );
 
   it('going back resets to a single fresh Home instead of showing the player', async () => {
     await renderCompleted('DayCompleted', 1);
