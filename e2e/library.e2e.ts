@@ -184,6 +184,28 @@ async function linesReach(lines: string[], expected: readonly string[]): Promise
   assert.deepEqual(lines, expected);
 }
 
+/**
+ * Presses an element and lets it go: its opacity 60 ms and 80 ms into the press, on a page clock
+ * that stands still meanwhile, so only the press's own time passes.
+ */
+async function pressedOpacities(page: AppPage, testID: string): Promise<string[]> {
+  const element = page.getByTestId(testID).last();
+  await element.scrollIntoViewIfNeeded();
+  const opacity = () => element.evaluate((node) => getComputedStyle(node).opacity);
+  const box = (await element.boundingBox())!;
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const seen: string[] = [];
+  await page.clock.runFor(60);
+  seen.push(await opacity());
+  await page.clock.runFor(20);
+  seen.push(await opacity());
+  await page.mouse.up();
+  await page.clock.resume();
+  return seen;
+}
+
 const TITLES: Record<string, string> = {
   MustKnow: 'Workout Guide',
   ...Object.fromEntries(SECTIONS),
@@ -247,20 +269,28 @@ describe('the hub', () => {
       });
     }
 
-    const tile = page.getByTestId('guide-tile-AllFitnessScience');
-    const opacity = () => tile.evaluate((node) => getComputedStyle(node).opacity);
-    const box = (await tile.boundingBox())!;
-    // the page's time stands still from here, so only runFor moves it
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(60);
-    assert.equal(await opacity(), '1', 'no feedback in the first 70 ms');
-    await page.clock.runFor(20);
-    assert.equal(await opacity(), '0.8');
-    await page.mouse.up();
-    await page.clock.resume();
+    assert.deepEqual(await pressedOpacities(page, 'guide-tile-AllFitnessScience'), ['1', '0.8']);
     assert.equal(await headerTitle(page, 'AllFitnessScience'), ' Fitness Science');
+    await closeApp(page);
+  });
+
+  test('recipe and article cards dim to 0.8 only 70 ms into a press; collection rows never dim', async () => {
+    const page = await openGuide();
+    await page.getByTestId('guide-tile-AllDietRecipes').click();
+    assert.deepEqual(await pressedOpacities(page, 'recipe-card-Lunch-0'), ['1', '0.8']);
+    await page.getByTestId('header-title-DetailRecipe').waitFor();
+    await backTo(page, 'DetailRecipe', 'AllDietRecipes');
+    await backTo(page, 'AllDietRecipes', 'MustKnow');
+
+    await page.getByTestId('guide-tile-AllBodyBuilding').click();
+    assert.deepEqual(await pressedOpacities(page, 'article-card-1'), ['1', '0.8']);
+    await page.getByTestId('header-title-FitnessScienceDetail').waitFor();
+    await backTo(page, 'FitnessScienceDetail', 'AllBodyBuilding');
+    await backTo(page, 'AllBodyBuilding', 'MustKnow');
+
+    await page.getByTestId('guide-tile-WorkoutCollection').click();
+    assert.deepEqual(await pressedOpacities(page, 'collection-entry-0'), ['1', '1']);
+    assert.deepEqual(await page.opened(), [WORKOUT_COLLECTION[0].storeLink]);
     await closeApp(page);
   });
 
