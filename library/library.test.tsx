@@ -6,6 +6,7 @@ import { sqliteFake } from '../jest/fakes/sqlite';
 import { renderScreen, renderWithNavigation } from '../jest/render';
 import { MainStack } from '../shell/navigation/MainStack';
 import AllDietRecipes from './AllDietRecipes';
+import AllFitnessScience from './AllFitnessScience';
 import { FITNESS_IMAGE_IMPORT, NUTRITION_IMAGE_IMPORT } from './articleImages';
 import DetailNutritionTips from './DetailNutritionTips';
 import DetailRecipe from './DetailRecipe';
@@ -47,11 +48,18 @@ describe('wide layout', () => {
     ['800 by 1200', 800, 1200, 200, 400],
     ['800 by 1280 (ratio 1.6)', 800, 1280, undefined, 200],
     ['720 by 1280', 720, 1280, undefined, 200],
-  ])('%s: list cards and detail pictures', (_window, width, height, cardHeight, side) => {
+  ])('%s: list cards and detail pictures', async (_window, width, height, cardHeight, side) => {
     setWindow(width, height);
     renderScreen(AllDietRecipes);
     expect(sizeOf('recipe-card-Breakfast-0').height).toBe(cardHeight);
     screen.unmount();
+
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen(AllFitnessScience);
+    const [card] = await screen.findAllByTestId(/^article-card-\d+$/);
+    expect(StyleSheet.flatten(card.props.style).height).toBe(cardHeight);
+    screen.unmount();
+    jest.restoreAllMocks();
 
     renderScreen(DetailRecipe, { params: { recipe: RecipesDB[0] } });
     expect(sizeOf('recipe-photo')).toEqual({ width: side, height: side });
