@@ -109,7 +109,9 @@ describe('page', () => {
       await page.getByTestId('splash-name').evaluate((n) => getComputedStyle(n).fontFamily),
       'Righteous-Regular',
     );
-    const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+    const icon = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+    );
     assert.ok(icon, 'a favicon link');
     const response = await page.request.get(icon);
     assert.equal(response.status(), 200);
@@ -197,12 +199,19 @@ describe('tabs', () => {
     const gallery = page.getByTestId('tab-AllExercisesTab');
     assert.equal((await plan.textContent())?.includes('Workout Plan'), true);
     assert.equal((await gallery.textContent())?.includes('All Exercises'), true);
-    for (const tab of [plan, gallery]) {
-      const icon = tab.locator('[style*="material-community"]').first();
-      const size = await icon.evaluate((n) => getComputedStyle(n).fontSize);
-      assert.equal(size, '26px', 'a 26 by 26 icon');
-      assert.equal(Math.round((await icon.boundingBox())?.width ?? 0), 26, 'a 26 by 26 icon');
-    }
+    // the plan icon is a picture, the exercises icon a glyph: both 26 by 26
+    const planIcon = await page
+      .getByTestId('tab-icon-ZephylTab')
+      .locator('visible=true')
+      .first()
+      .boundingBox();
+    assert.deepEqual([planIcon?.width ?? 0, planIcon?.height ?? 0].map(Math.round), [26, 26]);
+    const exercisesIcon = page
+      .getByTestId('tab-icon-AllExercisesTab')
+      .locator('visible=true')
+      .first();
+    assert.equal(await exercisesIcon.evaluate((n) => getComputedStyle(n).fontSize), '26px');
+    assert.equal(Math.round((await exercisesIcon.boundingBox())?.width ?? 0), 26);
     assert.equal(await page.getByTestId('header-title-AllExercises').count(), 0, 'lazy gallery');
 
     await gallery.click();

@@ -1,46 +1,50 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import {
+  ICON_MENU,
+  ICON_RATING,
+  ICON_REPORT,
+  ICON_SHARE,
+  ICON_WORKOUT_PLAN,
+  MENU_BANNER,
+} from '../images/artwork';
 import { palette } from './AppTheme';
 
-// Stand-ins drawn from vector glyphs in the theme's colours until the generated pictures land.
+// The shell's pictures: the generated artwork where it is drawn well, vector glyphs in the
+// theme's colours for the splash picture and the exercises icon until theirs are redrawn.
 
-export type IconProps = { size: number; color?: string };
+export type IconProps = { size: number; color?: string; testID?: string };
 
-export function PlanIcon({ size, color = palette.accent }: IconProps) {
-  return <MaterialCommunityIcons name="calendar-check" size={size} color={color} />;
+function pictureIcon(source: ImageSourcePropType) {
+  function PictureIcon({ size, testID }: IconProps) {
+    return (
+      <Image
+        testID={testID}
+        source={source}
+        resizeMode="contain"
+        style={{ width: size, height: size }}
+      />
+    );
+  }
+  return PictureIcon;
 }
 
-export function ReportIcon({ size, color = palette.dashboard.stars }: IconProps) {
-  return <MaterialCommunityIcons name="chart-areaspline" size={size} color={color} />;
-}
+export const PlanIcon = pictureIcon(ICON_WORKOUT_PLAN);
+export const ReportIcon = pictureIcon(ICON_REPORT);
+export const RatingIcon = pictureIcon(ICON_RATING);
+export const ShareIcon = pictureIcon(ICON_SHARE);
+export const MenuIcon = pictureIcon(ICON_MENU);
 
-export function ExercisesIcon({ size, color = palette.accent }: IconProps) {
-  return <MaterialCommunityIcons name="dumbbell" size={size} color={color} />;
-}
-
-export function RatingIcon({ size, color = palette.gradients.base[0] }: IconProps) {
-  return <MaterialCommunityIcons name="star" size={size} color={color} />;
-}
-
-export function ShareIcon({ size, color = palette.charts.doughnut[0] }: IconProps) {
-  return <MaterialCommunityIcons name="share-variant" size={size} color={color} />;
-}
-
-export function MenuIcon({ size, color = palette.text.base }: IconProps) {
-  return <Ionicons name="menu" size={size} color={color} />;
+export function ExercisesIcon({ size, color = palette.accent, testID }: IconProps) {
+  return <MaterialCommunityIcons testID={testID} name="dumbbell" size={size} color={color} />;
 }
 
 type PictureProps = { width: number; height: number; testID?: string };
 
-/** A warm gradient with a runner on it: the splash picture and the menu banner. */
-function GlyphPicture({
-  width,
-  height,
-  testID,
-  glyph,
-}: PictureProps & { glyph: 'run-fast' | 'arm-flex' }) {
+/** A warm gradient with a runner on it. */
+export function SplashPicture({ width, height, testID }: PictureProps) {
   return (
     <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
       <LinearGradient
@@ -50,7 +54,7 @@ function GlyphPicture({
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <MaterialCommunityIcons
-          name={glyph}
+          name="run-fast"
           size={Math.min(width, height) * 0.6}
           color={palette.text.inverse}
         />
@@ -59,10 +63,9 @@ function GlyphPicture({
   );
 }
 
-export function SplashPicture(props: PictureProps) {
-  return <GlyphPicture {...props} glyph="run-fast" />;
-}
-
-export function MenuBanner(props: PictureProps) {
-  return <GlyphPicture {...props} glyph="arm-flex" />;
+/** The menu's banner: the app's name beside a lunging figure, scaled to cover its box. */
+export function MenuBanner({ width, height, testID }: PictureProps) {
+  return (
+    <Image testID={testID} source={MENU_BANNER} resizeMode="cover" style={{ width, height }} />
+  );
 }

@@ -29,7 +29,7 @@ export function MainTabs() {
         options={{
           tabBarLabel: 'Workout Plan',
           tabBarButtonTestID: 'tab-ZephylTab',
-          tabBarIcon: () => <PlanIcon size={ICON_SIZE} />,
+          tabBarIcon: () => <PlanIcon testID="tab-icon-ZephylTab" size={ICON_SIZE} />,
         }}
       />
       <Tabs.Screen
@@ -38,7 +38,7 @@ export function MainTabs() {
         options={{
           tabBarLabel: 'All Exercises',
           tabBarButtonTestID: 'tab-AllExercisesTab',
-          tabBarIcon: () => <ExercisesIcon size={ICON_SIZE} />,
+          tabBarIcon: () => <ExercisesIcon testID="tab-icon-AllExercisesTab" size={ICON_SIZE} />,
         }}
       />
     </Tabs.Navigator>
