@@ -1,12 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { absorbInterruptedPlay } from './platform/video/interruptedPlay';
 import App from './shell/App';
 import { ROOT_COMPONENT_NAME } from './shell/rootComponentName';
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
 
 if (Platform.OS === 'web') {
+  absorbInterruptedPlay();
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
 } else {
   // Expo's native host starts the component registered as "main": the same root.
