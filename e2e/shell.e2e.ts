@@ -199,19 +199,17 @@ describe('tabs', () => {
     const gallery = page.getByTestId('tab-AllExercisesTab');
     assert.equal((await plan.textContent())?.includes('Workout Plan'), true);
     assert.equal((await gallery.textContent())?.includes('All Exercises'), true);
-    // the plan icon is a picture, the exercises icon a glyph: both 26 by 26
-    const planIcon = await page
-      .getByTestId('tab-icon-ZephylTab')
-      .locator('visible=true')
-      .first()
-      .boundingBox();
-    assert.deepEqual([planIcon?.width ?? 0, planIcon?.height ?? 0].map(Math.round), [26, 26]);
-    const exercisesIcon = page
-      .getByTestId('tab-icon-AllExercisesTab')
-      .locator('visible=true')
-      .first();
-    assert.equal(await exercisesIcon.evaluate((n) => getComputedStyle(n).fontSize), '26px');
-    assert.equal(Math.round((await exercisesIcon.boundingBox())?.width ?? 0), 26);
+    // both icons are pictures, 26 by 26
+    for (const tab of ['ZephylTab', 'AllExercisesTab']) {
+      const icon = page.getByTestId(`tab-icon-${tab}`).locator('visible=true').first();
+      const box = await icon.boundingBox();
+      assert.deepEqual([box?.width ?? 0, box?.height ?? 0].map(Math.round), [26, 26], tab);
+      assert.equal(
+        await icon.evaluate((n) => (n.querySelector('img') as HTMLImageElement | null)?.complete),
+        true,
+        `${tab} picture loaded`,
+      );
+    }
     assert.equal(await page.getByTestId('header-title-AllExercises').count(), 0, 'lazy gallery');
 
     await gallery.click();

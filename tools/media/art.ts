@@ -100,7 +100,7 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           bubbles(seed, w, h, '#ffffff', 8) +
           circle(w / 2, h * 0.5, w * 0.36, '#ffffff', 'opacity="0.2"') +
           floor(h * 0.84) +
-          figure('Jump Squat', 1, w * 0.5, h * 0.8, 3.2),
+          figure('Squat Reach Jumps', 1, w * 0.5, h * 0.8, 2.4, 40),
       };
     }
     case 'menuBanner': {
@@ -305,7 +305,7 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           rect(10, 82, 76, 5, PALETTE.text, 2),
       );
     case 'exercises':
-      return icon(circle(48, 48, 42, PALETTE.blue) + figure('Jump Squat', 1, 48, 86, 0.36, 20));
+      return icon(circle(48, 48, 42, PALETTE.blue) + dumbbell(48, 48, 27, '#ffffff'));
     case 'rating':
       return icon(star(48, 50, 38, PALETTE.yellow));
     case 'share':
