@@ -13,6 +13,7 @@ import {
   EXERCISES,
   expectedImages,
   IMAGES,
+  MUSIC,
   SOUND_FILES,
   SOUNDS,
   VIDEO,
@@ -101,9 +102,17 @@ export function checkMedia(): string[] {
     }
     const buf = fs.readFileSync(abs);
     const seconds = file.endsWith('.wav') ? wavDuration(buf) : mp3Duration(buf);
-    const [min, max] = file === 'workout.mp3' ? [60, 180] : [0.2, 4];
-    if (!(seconds >= min && seconds <= max))
-      problems.push(`sounds/${file} lasts ${seconds} s, expected ${min} to ${max} s`);
+    if (file === MUSIC.file) {
+      // the encoder pads the last frame, a few hundredths of a second
+      if (!(seconds >= MUSIC.seconds && seconds <= MUSIC.seconds + 0.1))
+        problems.push(`sounds/${file} lasts ${seconds} s, expected ${MUSIC.seconds.toFixed(2)} s`);
+      if (MUSIC.seconds < MUSIC.minSeconds)
+        problems.push(`the music data lasts ${MUSIC.seconds} s, under ${MUSIC.minSeconds} s`);
+      if (buf.length > MUSIC.maxBytes)
+        problems.push(`sounds/${file} is ${buf.length} bytes, over ${MUSIC.maxBytes}`);
+    } else if (!(seconds >= 0.2 && seconds <= 4)) {
+      problems.push(`sounds/${file} lasts ${seconds} s, expected 0.2 to 4 s`);
+    }
   }
   const bytes = folderBytes(IMAGES) + folderBytes(SOUNDS);
   if (bytes > BUDGET_BYTES)

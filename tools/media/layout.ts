@@ -43,6 +43,17 @@ export const SOUND_FILES: string[] = [
   ...cues.cues.map((c) => c.file),
 ];
 
+/**
+ * The music track's length follows from its tempo and bars. The player repeats it five times, and
+ * five plays must outlast the longest day (1219 s), so the track runs 250 s at the least.
+ */
+export const MUSIC = {
+  file: cues.music.file,
+  seconds: (cues.music.sections.reduce((n, s) => n + s.bars, 0) * 4 * 60) / cues.music.bpm,
+  minSeconds: 250,
+  maxBytes: 3 * 1024 * 1024,
+};
+
 /** The muscle picture (relative to images/) of the exercise with 1-based number `n`. */
 export function musclePicture(n: number): string {
   if (n <= 30) return `${MUSCLE.dir}/zephyl/${EXERCISES[n - 1].picture}.jpg`;

@@ -34,15 +34,50 @@ function lowpass(alpha: number) {
   return (x: number) => (y += alpha * (x - y));
 }
 
-/** The workout music: a bright four-chord loop with drums, bass, pads and an arpeggio. */
+/** One part of the track: its chords, its drum and bass patterns and the voices on top. */
+interface MusicSection {
+  name: string;
+  bars: number;
+  chords: string;
+  /** four: kick on every beat; four16: plus sixteenth hats; half: half-time; none: no beat. */
+  drums: 'four' | 'four16' | 'half' | 'none';
+  bass: 'drive' | 'offbeat' | 'walk' | 'hold';
+  pad?: boolean;
+  lead?: string;
+  leadUp?: boolean;
+  /** open: a bright arpeggio; sweep: one whose filter opens across the section. */
+  arp?: 'open' | 'sweep';
+  claps?: boolean;
+  /** The section's way out: a snare or tom run over its last two beats, or a two-bar roll. */
+  fill?: 'snare' | 'toms' | 'roll';
+  riser?: boolean;
+}
+
+interface MusicData {
+  file: string;
+  bpm: number;
+  progressions: Record<string, number[][]>;
+  melodies: Record<string, number[][]>;
+  sections: MusicSection[];
+}
+
+const MUSIC = cues.music as MusicData;
+
+/** The workout music: an upbeat track of grooves, A and B themes, breakdowns and drops. */
 export function synthMusic(): Float32Array {
-  const { bpm, bars, chords } = cues.music;
-  const beat = (60 / bpm) * RATE;
-  const total = Math.round(bars * 4 * beat);
+  const beat = (60 / MUSIC.bpm) * RATE;
+  const barLength = 4 * beat;
+  const bars = MUSIC.sections.reduce((n, s) => n + s.bars, 0);
+  const total = Math.round(bars * barLength);
   const drums = new Float32Array(total);
   const tonal = new Float32Array(total);
+  // how far the tonal parts are pulled down at each sample: every kick ducks them for a beat
+  const pump = new Float32Array(total).fill(1);
   const random = rng(20240601);
-  const noise = Float32Array.from({ length: RATE }, () => random() * 2 - 1);
+  const noise = Float32Array.from({ length: 2 * RATE }, () => random() * 2 - 1);
+  const wrap = (i: number) => ((i % total) + total) % total;
+  // a few samples of release, so no voice ends on a step
+  const release = (i: number, len: number) => Math.min(1, (len - i) / 200);
 
   const kick = (start: number, gain: number) => {
     let phase = 0;
@@ -50,7 +85,23 @@ export function synthMusic(): Float32Array {
     for (let i = 0; i < len; i++) {
       const t = i / RATE;
       phase += (2 * Math.PI * (48 + 110 * Math.exp(-t * 28))) / RATE;
-      addWrapped(drums, start + i, gain * Math.sin(phase) * Math.exp(-t * 9));
+      addWrapped(drums, start + i, gain * Math.sin(phase) * Math.exp(-t * 9) * release(i, len));
+    }
+    for (let i = 0; i < beat; i++) {
+      const j = wrap(start + i);
+      pump[j] = Math.min(pump[j], 0.55 + 0.45 * Math.min(1, (i / beat) * 3.5));
+    }
+  };
+  const tom = (start: number, note: number, gain: number) => {
+    let phase = 0;
+    const f = midiHz(note);
+    const len = Math.round(0.26 * RATE);
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      phase += (2 * Math.PI * f * (1 + 0.6 * Math.exp(-t * 25))) / RATE;
+      const hit = 0.15 * noise[(start + i) % noise.length] * Math.exp(-t * 60);
+      const v = (Math.sin(phase) + hit) * Math.exp(-t * 11) * release(i, len);
+      addWrapped(drums, start + i, gain * v);
     }
   };
   const snare = (start: number, gain: number) => {
@@ -65,6 +116,22 @@ export function synthMusic(): Float32Array {
       addWrapped(drums, start + i, gain * (0.55 * hp * Math.exp(-t * 16) + 0.5 * body));
     }
   };
+  // three quick noise bursts and a short room tail
+  const clap = (start: number, gain: number) => {
+    const len = Math.round(0.2 * RATE);
+    const lp = lowpass(0.45);
+    let prev = 0;
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      const n = noise[(start + 3 * i) % noise.length];
+      const band = lp(n - prev);
+      prev = n;
+      let env = 0;
+      for (const at of [0, 0.011, 0.022]) if (t >= at) env += Math.exp(-(t - at) * 200);
+      if (t >= 0.022) env += 0.5 * Math.exp(-(t - 0.022) * 24);
+      addWrapped(drums, start + i, gain * band * Math.min(1, env) * release(i, len));
+    }
+  };
   const hat = (start: number, gain: number, decay: number) => {
     const len = Math.round(0.08 * RATE);
     let prev = 0;
@@ -73,6 +140,30 @@ export function synthMusic(): Float32Array {
       const hp = n - prev;
       prev = n;
       addWrapped(drums, start + i, gain * hp * Math.exp((-i / RATE) * decay));
+    }
+  };
+  const crash = (start: number, gain: number) => {
+    const len = Math.round(1.6 * RATE);
+    let p1 = 0;
+    let p2 = 0;
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      const n = noise[(start + i * 3) % noise.length];
+      const hp1 = n - p1;
+      p1 = n;
+      const hp2 = hp1 - p2;
+      p2 = hp1;
+      const env = Math.min(1, t * 2000) * Math.exp(-t * 2.6) * release(i, len);
+      addWrapped(drums, start + i, gain * hp2 * env);
+    }
+  };
+  // filtered noise that opens and swells into the drop
+  const riser = (start: number, len: number, gain: number) => {
+    let y = 0;
+    for (let i = 0; i < len; i++) {
+      const p = i / len;
+      y += (0.01 + 0.5 * p * p) * (noise[(start + i) % noise.length] - y);
+      addWrapped(drums, start + i, gain * p * p * y * release(i, len));
     }
   };
   const pluck = (start: number, note: number, dur: number, gain: number, bright: number) => {
@@ -84,6 +175,23 @@ export function synthMusic(): Float32Array {
       const saw = 2 * ((f * t) % 1) - 1;
       const env = Math.min(1, t * 400) * Math.exp(-t * 7) * Math.min(1, (len - i) / 300);
       addWrapped(tonal, start + i, gain * lp(saw) * env);
+    }
+  };
+  // the tune: a saw and square blend that holds longer than a pluck and sings with a late vibrato
+  const lead = (start: number, note: number, dur: number, gain: number) => {
+    const f = midiHz(note);
+    const len = Math.round(dur * RATE);
+    const lp = lowpass(0.16);
+    let phase = 0;
+    for (let i = 0; i < len; i++) {
+      const t = i / RATE;
+      const vib =
+        1 + 0.004 * Math.min(1, Math.max(0, t - 0.12) * 6) * Math.sin(2 * Math.PI * 5.5 * t);
+      phase = (phase + (f * vib) / RATE) % 1;
+      const wave = 0.6 * (2 * phase - 1) + 0.4 * (phase < 0.5 ? 1 : -1);
+      const env =
+        Math.min(1, t * 250) * (0.45 + 0.55 * Math.exp(-t * 6)) * Math.min(1, (len - i) / 400);
+      addWrapped(tonal, start + i, gain * lp(wave) * env);
     }
   };
   const pad = (start: number, notes: number[], dur: number, gain: number) => {
@@ -114,45 +222,90 @@ export function synthMusic(): Float32Array {
     }
   };
 
-  const melody = [0, 2, 1, 2, 0, 1, 2, 1];
-  for (let bar = 0; bar < bars; bar++) {
-    const section = Math.floor(bar / 8); // 0: groove, 1: + pads, 2: + arpeggio, 3: everything
-    const chord = chords[bar % chords.length];
-    const barStart = bar * 4 * beat;
-    for (let b = 0; b < 4; b++) {
-      const s = Math.round(barStart + b * beat);
-      kick(s, 0.9);
-      if (b % 2 === 1) snare(s, 0.45);
-      hat(Math.round(s + beat / 2), 0.32, 45);
-      hat(s, 0.12, 90);
-    }
-    // bass: driving eighths on the root, an octave jump on the last of each beat pair
-    for (let e = 0; e < 8; e++) {
-      const root = chord[0] - 24 + (e % 4 === 3 ? 12 : 0);
-      bass(Math.round(barStart + (e * beat) / 2), root, (beat / 2 / RATE) * 0.85, 0.22);
-    }
-    if (section >= 1) pad(Math.round(barStart), chord, (4 * beat) / RATE, 0.045);
-    if (section >= 2) {
-      for (let s16 = 0; s16 < 16; s16++) {
-        const note = chord[s16 % 3] + 12 + (s16 % 8 >= 6 ? 12 : 0);
-        pluck(Math.round(barStart + (s16 * beat) / 4), note, 0.22, 0.08, 0.25);
+  const eighth = beat / 2 / RATE;
+  const TOM_RUN = [52, 52, 48, 48, 45, 45, 40, 40];
+  const WALK = [0, 0, 7, 12, 0, 7, 12, 7];
+  let bar = 0;
+  for (const section of MUSIC.sections) {
+    const chords = MUSIC.progressions[section.chords];
+    const melody = section.lead ? MUSIC.melodies[section.lead] : undefined;
+    for (let k = 0; k < section.bars; k++, bar++) {
+      const at = (beats: number) => Math.round(bar * barLength + beats * beat);
+      const chord = chords[k % chords.length];
+      const last = k === section.bars - 1;
+      const beaten = section.drums !== 'none';
+
+      // drums: a crash opens every section with a beat; the last two beats of a section may be a fill
+      if (k === 0 && beaten) crash(at(0), 0.2);
+      const fillFrom = last && (section.fill === 'snare' || section.fill === 'toms') ? 2 : 4;
+      if (beaten) {
+        for (let b = 0; b < 4; b++) {
+          const half = section.drums === 'half';
+          if ((!half || b % 2 === 0) && !(fillFrom < 4 && b === 3)) kick(at(b), 0.9);
+          if (half && b === 1) kick(at(1.5), 0.7);
+          if (b >= fillFrom) continue;
+          if (half ? b === 2 : b % 2 === 1) {
+            snare(at(b), 0.45);
+            if (section.claps) clap(at(b), 0.35);
+          }
+          hat(at(b + 0.5), 0.32, 45);
+          hat(at(b), 0.12, 90);
+          if (section.drums === 'four16') {
+            hat(at(b + 0.25), 0.07, 110);
+            hat(at(b + 0.75), 0.07, 110);
+          }
+        }
+        for (let s = 0; s < 8 && fillFrom < 4; s++) {
+          if (section.fill === 'toms') tom(at(2 + s / 4), TOM_RUN[s], 0.55);
+          else snare(at(2 + s / 4), 0.22 + 0.04 * s);
+        }
       }
-    }
-    if (section === 3 || section === 1) {
-      for (let q = 0; q < 4; q++) {
-        const note = chord[melody[(bar * 4 + q) % melody.length]] + 24;
-        pluck(Math.round(barStart + q * beat), note, (beat / RATE) * 0.9, 0.07, 0.12);
+      // the roll: eighths, then sixteenths, swelling over the section's last two bars
+      if (section.fill === 'roll' && k >= section.bars - 2) {
+        const steps = last ? 16 : 8;
+        for (let s = 0; s < steps; s++) {
+          const p = (k - (section.bars - 2) + s / steps) / 2;
+          snare(at((4 * s) / steps), 0.06 + 0.4 * p * p);
+        }
+      }
+      if (section.riser && k === section.bars - 4) riser(at(0), Math.round(4 * barLength), 0.25);
+
+      // bass
+      const root = chord[0] - 24;
+      for (let e = 0; e < 8; e++) {
+        const octave = e % 4 === 3 ? 12 : 0;
+        if (section.bass === 'drive') bass(at(e / 2), root + octave, eighth * 0.85, 0.22);
+        else if (section.bass === 'offbeat' && e % 2 === 1)
+          bass(at(e / 2), root + octave, eighth * 0.8, 0.26);
+        else if (section.bass === 'walk') bass(at(e / 2), root + WALK[e], eighth * 0.8, 0.22);
+      }
+      if (section.bass === 'offbeat') bass(at(0), root, eighth * 0.5, 0.14);
+      if (section.bass === 'hold') bass(at(0), root, (barLength / RATE) * 0.97, 0.2);
+
+      // chords and tunes
+      if (section.pad) pad(at(0), chord, barLength / RATE, beaten ? 0.045 : 0.11);
+      if (section.arp) {
+        for (let s16 = 0; s16 < 16; s16++) {
+          const note = chord[s16 % 3] + 12 + (s16 % 8 >= 6 ? 12 : 0);
+          const p = (k * 16 + s16) / (section.bars * 16);
+          const bright = section.arp === 'sweep' ? 0.02 + 0.3 * Math.pow(p, 1.5) : 0.25;
+          pluck(at(s16 / 4), note, 0.22, section.arp === 'sweep' ? 0.14 : 0.08, bright);
+        }
+      }
+      if (melody) {
+        const steps = melody[k % melody.length];
+        steps.forEach((note, e) => {
+          if (!note) return;
+          let held = 1;
+          while (e + held < steps.length && !steps[e + held]) held++;
+          lead(at(e / 2), note + (section.leadUp ? 12 : 0), eighth * held * 0.92, 0.055);
+        });
       }
     }
   }
 
-  // side-chain: tonal parts duck after every kick for the pumping feel
   const out = new Float32Array(total);
-  for (let i = 0; i < total; i++) {
-    const inBeat = (i % beat) / beat;
-    const duck = 0.55 + 0.45 * Math.min(1, inBeat * 3.5);
-    out[i] = drums[i] * 0.8 + tonal[i] * duck;
-  }
+  for (let i = 0; i < total; i++) out[i] = drums[i] * 0.8 + tonal[i] * pump[i];
   // MP3 frames pad the ends with silence; a few ms of fade at the seam keeps that gap click-free
   const fadeIn = Math.round(0.003 * RATE);
   const fadeOut = Math.round(0.02 * RATE);
@@ -300,7 +453,7 @@ async function normaliseTo(
 }
 
 const MP3_CUE = ['-c:a', 'libmp3lame', '-b:a', '64k', '-id3v2_version', '0', '-write_id3v1', '0'];
-const MP3_MUSIC = ['-c:a', 'libmp3lame', '-b:a', '96k', '-id3v2_version', '0', '-write_id3v1', '0'];
+const MP3_MUSIC = ['-c:a', 'libmp3lame', '-b:a', '80k', '-id3v2_version', '0', '-write_id3v1', '0'];
 const WAV = ['-c:a', 'pcm_s16le', '-ar', '22050', '-flags:a', '+bitexact'];
 
 export async function generateSounds(log: (s: string) => void): Promise<void> {
