@@ -449,6 +449,15 @@ describe('a beginner day', () => {
       buttons: ['Back to Workout Plan'],
     });
     await waitText(page, 'header-button', 'Mark As Incomplete');
+    // the keyboard is in the alert: Enter or Space never press the header button behind it again
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'alert',
+    );
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await page.clock.runFor(100);
+    assert.equal(await textOf(page, 'header-button'), 'Mark As Incomplete');
     await until('the music to stop', async () => !(await playingNow(page)).includes('workout.mp3'));
     // the workout goes on behind the alert
     await second(page);
@@ -458,6 +467,7 @@ describe('a beginner day', () => {
     await pressAlert(page, 'Back to Workout Plan');
     await page.getByTestId('day-structure').last().waitFor();
     assert.equal(await headerTitle(page, 'DayStructure'), 'Day 2 - Workout Structure');
+    assert.equal(await alertCount(page), 0, 'no second alert waits behind the first');
     const marked = await stored(page);
     assert.equal(marked.beginner?.[1]?.percent, 100);
     assert.equal(marked.beginner?.[1]?.timeCompleted, await todayStamp(page));

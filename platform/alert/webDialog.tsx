@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { fontFamilies, palette } from '../../theme/AppTheme';
@@ -16,18 +16,28 @@ const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
 const queue: Pending[] = [];
 const listeners = new Set<() => void>();
-let mounted = false;
+let hostTag: HTMLElement | undefined;
 
 const changed = () => listeners.forEach((listener) => listener());
 
 function mountHost() {
-  if (mounted || typeof document === 'undefined') return;
-  mounted = true;
-  const rootTag = document.createElement('div');
-  rootTag.setAttribute('data-alert-root', '');
-  document.body.appendChild(rootTag);
+  if (hostTag || typeof document === 'undefined') return;
+  hostTag = document.createElement('div');
+  hostTag.setAttribute('data-alert-root', '');
+  document.body.appendChild(hostTag);
   AppRegistry.registerComponent(ROOT_NAME, () => AlertHost);
-  AppRegistry.runApplication(ROOT_NAME, { rootTag });
+  AppRegistry.runApplication(ROOT_NAME, { rootTag: hostTag });
+}
+
+/**
+ * While a dialog is open the page behind it takes no clicks, no keys and no focus, as behind a
+ * phone's dialog: the key that would press the still focused button that opened the dialog (the
+ * player's header button, say) must not press it again and queue a second dialog.
+ */
+function holdPageBehind(held: boolean) {
+  for (const child of Array.from(document.body.children)) {
+    if (child !== hostTag && child instanceof HTMLElement) child.inert = held;
+  }
 }
 
 /** Alerts asked for while one is open wait their turn, as they do on a phone. */
@@ -56,8 +66,18 @@ const overlay = {
   backgroundColor: 'rgba(0, 0, 0, 0.4)',
 } as unknown as ViewStyle;
 
+// The dialog holds the focus only to keep it from the page, and draws no ring for it (its
+// buttons show theirs); 'none' is a web outline the native style types do not know.
+const dialogFocus = { outlineStyle: 'none' } as unknown as ViewStyle;
+
 function AlertHost() {
   const [current, setCurrent] = useState<Pending | undefined>(queue[0]);
+  const dialog = useRef<View>(null);
+  useEffect(() => {
+    holdPageBehind(current !== undefined);
+    // the keyboard starts in the dialog: Tab reaches its buttons first
+    if (current) (dialog.current as unknown as HTMLElement | null)?.focus();
+  }, [current]);
   useEffect(() => {
     const listener = () => setCurrent(queue[0]);
     listeners.add(listener);
@@ -70,8 +90,11 @@ function AlertHost() {
   return (
     <View style={overlay}>
       <View
+        ref={dialog}
         testID="alert"
         role="alertdialog"
+        aria-modal
+        tabIndex={-1}
         aria-label={current.title}
         style={{
           width: '86%',
@@ -82,6 +105,7 @@ function AlertHost() {
           paddingHorizontal: 24,
           paddingBottom: 8,
           boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+          ...dialogFocus,
         }}
       >
         <Text
