@@ -222,17 +222,24 @@ function draw(a: ArtSpec): { body: string; defs: string } {
     case 'dayCompleted': {
       const { defs, bg } = g('#0b5fb3', PALETTE.chartBlue, true);
       const r = rng(seed);
+      // The screen writes the day's burn and length over the middle: the confetti keeps to the
+      // edges, each piece turned about its own centre, so none crosses those figures.
       let confetti = '';
-      for (let i = 0; i < 40; i++)
+      for (let i = 0; i < 40; i++) {
+        const x = r() * w;
+        let y = r() * h * 0.7;
+        const angle = r() * 180;
+        if (x > w * 0.2 && x < w * 0.8 && y > h * 0.1) y = r() * h * 0.1;
         confetti += rect(
-          r() * w,
-          r() * h * 0.7,
+          x - 4,
+          y - 7,
           8,
           14,
           [PALETTE.yellow, PALETTE.coral, PALETTE.lime, PALETTE.blue, '#ffffff'][i % 5],
           2,
-          `transform="rotate(${f(r() * 180)} ${f(r() * w)} ${f(r() * h)})" opacity="0.8"`,
+          `transform="rotate(${f(angle)} ${f(x)} ${f(y)})" opacity="0.8"`,
         );
+      }
       return {
         defs,
         body:
@@ -240,7 +247,7 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           confetti +
           rect(0, 0, w, h, '#000000', 0, 'opacity="0.18"') +
           floor(h * 0.9) +
-          figure('Squat Reach Jumps', 1, w * 0.82, h * 0.86, 1.8),
+          figure('Squat Reach Jumps', 1, w * 0.88, h * 0.86, 1.4, 40),
       };
     }
     case 'trophy':
