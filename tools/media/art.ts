@@ -360,7 +360,14 @@ const pathEl = (d: string, fill: string) => `<path d="${d}" fill="${fill}"/>`;
 
 export function artSvg(a: ArtSpec): string {
   const { body, defs } = draw(a);
-  return svgDoc(a.width, a.height, body, defs);
+  const svg = svgDoc(a.width, a.height, body, defs);
+  if (!a.pixels || a.pixels === a.width) return svg;
+  // the same drawing, written larger: the view box keeps the units, the size sets the pixels
+  const scale = a.pixels / a.width;
+  return svg.replace(
+    `width="${a.width}" height="${a.height}"`,
+    `width="${a.width * scale}" height="${a.height * scale}"`,
+  );
 }
 
 const TINTS: [string, string][] = [

@@ -83,7 +83,10 @@ export function expectedImages(): ImageFile[] {
       width: RECIPE.size,
       height: RECIPE.size,
     });
-  for (const a of ART) out.push({ file: `art/${a.file}`, width: a.width, height: a.height });
+  for (const a of ART) {
+    const scale = (a.pixels ?? a.width) / a.width;
+    out.push({ file: `art/${a.file}`, width: a.width * scale, height: a.height * scale });
+  }
   for (const id of FITNESS_IDS)
     out.push({ file: `articles/fitness/${id}.jpg`, width: ARTICLE.size, height: ARTICLE.size });
   for (const id of NUTRITION_IDS)

@@ -8,7 +8,15 @@ export type ArtSpec = {
   kind: string;
   /** words on the picture, only where the screen draws none of its own */
   label?: string;
+  /** side of the written file in pixels, when it differs from the drawing's `width` units */
+  pixels?: number;
 };
+
+/**
+ * Icons are drawn on a small square of units and written at 288 pixels, sharp where a phone
+ * with three pixels to the point shows them at up to 96 points (the badge at 90).
+ */
+const ICON_PIXELS = 288;
 
 const icon = (file: string, name: string, kind: string, size = 96): ArtSpec => ({
   file,
@@ -16,6 +24,7 @@ const icon = (file: string, name: string, kind: string, size = 96): ArtSpec => (
   kind,
   width: size,
   height: size,
+  pixels: ICON_PIXELS,
 });
 
 export const ART: ArtSpec[] = [
