@@ -8,7 +8,10 @@ export type ArtSpec = {
   kind: string;
   /** words on the picture, only where the screen draws none of its own */
   label?: string;
-  /** side of the written file in pixels, when it differs from the drawing's `width` units */
+  /**
+   * width of the written file in pixels, when it differs from the drawing's `width` units: the
+   * pictures are sharp where a phone with three pixels to the point shows them full width
+   */
   pixels?: number;
 };
 
@@ -28,14 +31,22 @@ const icon = (file: string, name: string, kind: string, size = 96): ArtSpec => (
 });
 
 export const ART: ArtSpec[] = [
-  { file: 'splash.jpg', name: 'SPLASH', kind: 'splash', width: 720, height: 800 },
-  { file: 'menu_banner.jpg', name: 'MENU_BANNER', kind: 'menuBanner', width: 680, height: 400 },
+  { file: 'splash.jpg', name: 'SPLASH', kind: 'splash', width: 720, height: 800, pixels: 1080 },
+  {
+    file: 'menu_banner.jpg',
+    name: 'MENU_BANNER',
+    kind: 'menuBanner',
+    width: 680,
+    height: 400,
+    pixels: 884,
+  },
   {
     file: 'tile_beginner.jpg',
     name: 'TILE_BEGINNER',
     kind: 'tileBeginner',
     width: 750,
     height: 300,
+    pixels: 1050,
     label: 'BEGINNER',
   },
   {
@@ -44,6 +55,7 @@ export const ART: ArtSpec[] = [
     kind: 'tileAdvanced',
     width: 750,
     height: 300,
+    pixels: 1050,
     label: 'ADVANCED',
   },
   {
@@ -52,6 +64,7 @@ export const ART: ArtSpec[] = [
     kind: 'tileLibrary',
     width: 750,
     height: 300,
+    pixels: 1050,
     label: 'WORKOUT GUIDE',
   },
   icon('progress_icon.png', 'PROGRESS_ICON', 'trophy'),
@@ -61,6 +74,7 @@ export const ART: ArtSpec[] = [
     kind: 'hubCollection',
     width: 900,
     height: 300,
+    pixels: 1080,
     label: 'WORKOUT COLLECTION',
   },
   {
@@ -69,6 +83,7 @@ export const ART: ArtSpec[] = [
     kind: 'hubScience',
     width: 900,
     height: 300,
+    pixels: 1080,
     label: 'FITNESS SCIENCE',
   },
   {
@@ -77,6 +92,7 @@ export const ART: ArtSpec[] = [
     kind: 'hubRecipes',
     width: 900,
     height: 300,
+    pixels: 1080,
     label: 'BEST RECIPES',
   },
   {
@@ -85,6 +101,7 @@ export const ART: ArtSpec[] = [
     kind: 'hubBodyBuilding',
     width: 900,
     height: 300,
+    pixels: 1080,
     label: 'BODY BUILDING',
   },
   {
@@ -93,6 +110,7 @@ export const ART: ArtSpec[] = [
     kind: 'hubNutrition',
     width: 900,
     height: 300,
+    pixels: 1080,
     label: 'NUTRITION TIPS',
   },
   {
@@ -101,6 +119,7 @@ export const ART: ArtSpec[] = [
     kind: 'dayCompleted',
     width: 720,
     height: 480,
+    pixels: 1080,
   },
   icon('collection_1.png', 'COLLECTION_1', 'app1', 192),
   icon('collection_2.png', 'COLLECTION_2', 'app2', 192),
