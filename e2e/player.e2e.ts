@@ -195,6 +195,18 @@ async function second(page: AppPage) {
   await page.clock.runFor(1000);
 }
 
+/** Makes the page hidden or shown, as switching browser tabs does. */
+async function setPageHidden(page: AppPage, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 /** Skips phase after phase until the band reads "completed". */
 async function skipToTheEnd(page: AppPage) {
   for (let phase = 0; (await band(page)) !== 'completed'; phase += 1) {
@@ -543,6 +555,28 @@ describe('pause, the music switch and leaving', () => {
     await waitText(page, 'pause-button-label', 'Pause');
     await until('the video to play again', async () => (await video(page))?.paused === false);
     await until('the music to play again', async () =>
+      (await playingNow(page)).includes('workout.mp3'),
+    );
+    await second(page);
+    await waitText(page, 'instruction', 'Ready in 15s');
+    await closeApp(page);
+  });
+
+  test('a hidden tab holds the seconds and the music; back in sight, both go on', async () => {
+    const page = await start();
+    await openDay(page, 'beginner', 1);
+    for (let t = 0; t < 3; t += 1) await second(page);
+    await waitText(page, 'instruction', 'Ready in 16s');
+    await until('the music to play', async () => (await playingNow(page)).includes('workout.mp3'));
+
+    await setPageHidden(page, true);
+    await until('the music to wait', async () => !(await playingNow(page)).includes('workout.mp3'));
+    for (let t = 0; t < 5; t += 1) await second(page);
+    await page.waitForTimeout(100);
+    assert.equal(await band(page), 'Ready in 16s', 'no seconds counted while hidden');
+
+    await setPageHidden(page, false);
+    await until('the music to play on', async () =>
       (await playingNow(page)).includes('workout.mp3'),
     );
     await second(page);

@@ -210,3 +210,63 @@ test('the "Playback" category is asked for once, and again after a failure', asy
   audio.setCategory('Playback', false);
   expect(modes).toHaveLength(2);
 });
+
+describe('while the app is away', () => {
+  function setupAway() {
+    FakePlayer.made = [];
+    let tell: (away: boolean) => void = () => {};
+    const expo: ExpoAudioModule = {
+      createAudioPlayer: (source) => new FakePlayer(source) as unknown as AudioPlayer,
+      setAudioModeAsync: async () => {},
+    };
+    const audio = createExpoAudio(expo, SOUNDS, (listener) => (tell = listener));
+    const loaded = (file: Parameters<typeof audio.load>[0]) => {
+      const handle = audio.load(file, () => {});
+      const player = FakePlayer.made.at(-1) as FakePlayer;
+      player.isLoaded = true;
+      player.emit({});
+      return { handle, player };
+    };
+    return { loaded, away: (value: boolean) => tell(value) };
+  }
+
+  test('a playing sound is held and plays on when the app is back; a paused one stays paused', () => {
+    const { loaded, away } = setupAway();
+    const music = loaded('workout.mp3');
+    const cue = loaded('s5.mp3');
+    music.handle.play();
+    cue.handle.play();
+    cue.handle.pause();
+    away(true);
+    away(true);
+    away(false);
+    expect(music.player.calls).toEqual(['play', 'pause', 'play']);
+    expect(cue.player.calls).toEqual(['play', 'pause']);
+  });
+
+  test('a sound asked to play while away starts when the app is back; one released stays silent', () => {
+    const { loaded, away } = setupAway();
+    const music = loaded('workout.mp3');
+    const cue = loaded('begin.wav');
+    cue.handle.play();
+    away(true);
+    music.handle.play();
+    cue.handle.release();
+    away(false);
+    expect(music.player.calls).toEqual(['play']);
+    expect(cue.player.calls).toEqual(['play', 'pause', 'remove']);
+  });
+
+  test('a loop that ends while held waits for the app to come back', async () => {
+    const { loaded, away } = setupAway();
+    const music = loaded('workout.mp3');
+    music.handle.setNumberOfLoops(5);
+    music.handle.play();
+    away(true);
+    music.player.finish();
+    await flush();
+    expect(music.player.calls).toEqual(['play', 'pause', 'seek 0']);
+    away(false);
+    expect(music.player.calls).toEqual(['play', 'pause', 'seek 0', 'play']);
+  });
+});

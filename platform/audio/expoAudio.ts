@@ -17,6 +17,13 @@ function audioMode(category: AudioCategory, mixWithOthers: boolean): Partial<Aud
 }
 
 /**
+ * Tells when the app leaves the user's sight (true) and comes back (false). Phones pause and
+ * resume expo-audio's players themselves as the app goes to the background; a browser tab does
+ * not, so the web adapter hands this in.
+ */
+export type AwayEvents = (listener: (away: boolean) => void) => void;
+
+/**
  * The audio port over expo-audio. A sound is one `AudioPlayer`; its first status update tells
  * whether it loaded. expo-audio only has a loop flag, so a loop count is played out by starting
  * the sound again from the top each time it finishes, until the count is used up.
@@ -24,8 +31,21 @@ function audioMode(category: AudioCategory, mixWithOthers: boolean): Partial<Aud
 export function createExpoAudio(
   expo: ExpoAudioModule,
   sources: Record<SoundFile, number>,
+  awayEvents?: AwayEvents,
 ): AudioPort {
   let modeSet: string | undefined;
+  // While the app is away the workout does not count, so its sounds wait too: every sound that
+  // was playing is held and plays on from where it stood when the app comes back.
+  let away = false;
+  const live = new Set<{ hold(): void; resume(): void }>();
+  awayEvents?.((nowAway) => {
+    if (nowAway === away) return;
+    away = nowAway;
+    for (const sound of live) {
+      if (away) sound.hold();
+      else sound.resume();
+    }
+  });
 
   function load(file: SoundFile, onLoad: (error: unknown) => void): SoundHandle {
     let player: AudioPlayer | undefined;
@@ -35,6 +55,8 @@ export function createExpoAudio(
     let loopsLeft = 0;
     /** play() was asked and its end has not been seen yet */
     let playing = false;
+    /** playing, but held while the app is away */
+    let held = false;
     let subscription: { remove(): void } | undefined;
 
     function answer(error: unknown) {
@@ -55,7 +77,7 @@ export function createExpoAudio(
           void player
             ?.seekTo(0)
             .then(() => {
-              if (!released && playing) player?.play();
+              if (!released && playing && !held) player?.play();
             })
             .catch(() => {});
         } else {
@@ -76,20 +98,37 @@ export function createExpoAudio(
       void Promise.resolve().then(() => answer(error));
     }
 
+    const presence = {
+      hold() {
+        if (released || !player || !playing || held) return;
+        held = true;
+        player.pause();
+      },
+      resume() {
+        if (!held) return;
+        held = false;
+        if (!released && playing) player?.play();
+      },
+    };
+    live.add(presence);
+
     const handle: SoundHandle = {
       play() {
         if (released || !player) return;
         playing = true;
-        player.play();
+        if (away) held = true;
+        else player.play();
       },
       pause() {
         if (released || !player) return;
         playing = false;
+        held = false;
         player.pause();
       },
       stop() {
         if (released || !player) return;
         playing = false;
+        held = false;
         loopsLeft = loops;
         player.pause();
         void player.seekTo(0).catch(() => {});
@@ -98,6 +137,8 @@ export function createExpoAudio(
         if (released) return;
         released = true;
         playing = false;
+        held = false;
+        live.delete(presence);
         subscription?.remove();
         player?.remove();
       },
