@@ -55,6 +55,31 @@ describe('loading a day list', () => {
     expect(store.writes).toBe(0);
   });
 
+  test.each([
+    ['no day number', (r: Partial<DayRecord>) => delete r.index],
+    ['a day number out of the program', (r: Partial<DayRecord>) => (r.index = 1000)],
+    [
+      'a day number that is text',
+      (r: Partial<DayRecord>) => ((r as { index: unknown }).index = 'x'),
+    ],
+    ['no name', (r: Partial<DayRecord>) => delete r.name],
+    ['no date', (r: Partial<DayRecord>) => delete r.timeCompleted],
+    [
+      'a date that is a number',
+      (r: Partial<DayRecord>) => ((r as { timeCompleted: unknown }).timeCompleted = 5),
+    ],
+  ])('records with %s take their day from their place in the list', async (_, spoil) => {
+    const advanced = defaultDays('advanced');
+    advanced.forEach((record) => {
+      record.percent = '40';
+      spoil(record);
+    });
+    const { store, progress } = setup({ ADVANCED_PROGRAM: JSON.stringify(advanced) });
+    const list = await progress.loadWorkoutPlan('advanced');
+    expect(list?.[4]).toEqual({ index: 35, name: 'Day 35', percent: '40', timeCompleted: '0' });
+    expect(store.writes).toBe(0);
+  });
+
   test("the dashboard's advanced load keeps the list already in memory", async () => {
     const { store, globals, progress } = setup();
     const inMemory = defaultDays('advanced');
@@ -283,12 +308,22 @@ describe('failures end an operation silently and overwrite nothing', () => {
     const before = new Map(store.data);
     globals.DAYS = defaultDays('beginner');
     const inMemory = globals.DAYS;
-    await expect(progress.loadWorkoutPlan('beginner')).resolves.toBeUndefined();
-    await expect(progress.loadAdvancedWorkoutPlan()).resolves.toBeUndefined();
+    // the screens go on with the list in memory, or with fresh days kept in memory only
+    await expect(progress.loadWorkoutPlan('beginner')).resolves.toBe(inMemory);
+    await expect(progress.loadAdvancedWorkoutPlan()).resolves.toEqual(defaultDays('advanced'));
     await progress.resetPercentToZero('beginner', 0);
     expect(store.data).toEqual(before);
     expect(globals.DAYS).toBe(inMemory);
-    expect(globals.ADVANCED_DAYS).toBe(NO_DATA);
+    expect(globals.ADVANCED_DAYS).toEqual(defaultDays('advanced'));
+    // the first raise writes the whole list over what could not be read
+    await progress.updateWorkoutPlan('advanced', 2, '12');
+    expect(stored(store, 'ADVANCED_PROGRAM')[2]).toEqual({
+      index: 33,
+      name: 'Day 33',
+      percent: '12',
+      timeCompleted: '5/3/2019',
+    });
+    expect(store.data.get('WORKOUT_PLAN')).toBe(text);
   });
 
   test.each([
@@ -323,12 +358,32 @@ describe('failures end an operation silently and overwrite nothing', () => {
       progress.saveIsAsk(),
       progress.saveIsAskDetailExercises(),
     ];
-    const results = await Promise.all(calls);
+    const [beginner, advanced, ...results] = await Promise.all(calls);
+    // the day lists go on in memory: the one there, or fresh days
+    expect(beginner).toBe(globals.DAYS);
+    expect(advanced).toEqual(defaultDays('advanced'));
     results.forEach((result) => expect(result).toBeUndefined());
     expect([...store.data]).toEqual([['SUMARY', '{"sumCalories":1}']]);
     // once the store answers again the operations work
     store.failing = false;
     await progress.updateExerciseCompleted('beginner', 0, 0);
     expect(stored(store, 'SUMARY').exercises).toBe(1);
+  });
+
+  test('fresh days made up after a failed read are never written over the stored list', async () => {
+    const list = beginnerList((days) => (days[0]!.percent = 100));
+    const { store, globals, progress } = setup({ WORKOUT_PLAN: list });
+    store.failing = true;
+    const days = await progress.loadWorkoutPlan('beginner');
+    expect(days).toEqual(defaultDays('beginner'));
+    expect(globals.DAYS).toBe(days);
+    store.failing = false;
+    // a workout still plays on the list in memory, and the totals still count
+    await progress.updateWorkoutPlan('beginner', 1, 100);
+    expect(globals.DAYS[1]!.percent).toBe(100);
+    expect(store.data.get('WORKOUT_PLAN')).toBe(list);
+    expect(stored(store, 'SUMARY').exercises).toBe(1);
+    // the next load finds the stored list again
+    await expect(progress.loadWorkoutPlan('beginner')).resolves.toEqual(JSON.parse(list));
   });
 });

@@ -13,14 +13,28 @@ export function completedDateText(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
-/** A stored day list read back, or undefined when it is not a list of 30 records with a percent. */
-export function dayListFrom(parsed: unknown): DayRecord[] | undefined {
+/**
+ * A stored day list read back, or undefined when it is not a list of 30 records with a percent.
+ * A record's day number and name follow from its place in the list, so they are taken from there;
+ * a date that is not text counts as never raised.
+ */
+export function dayListFrom(parsed: unknown, kind: ProgramKind): DayRecord[] | undefined {
   if (!Array.isArray(parsed) || parsed.length !== 30) return undefined;
-  const isRecord = (r: unknown) =>
+  const isRecord = (r: unknown): r is DayRecord =>
     typeof r === 'object' &&
     r !== null &&
     (typeof (r as DayRecord).percent === 'number' || typeof (r as DayRecord).percent === 'string');
-  return parsed.every(isRecord) ? (parsed as DayRecord[]) : undefined;
+  if (!parsed.every(isRecord)) return undefined;
+  return parsed.map((record: DayRecord, position) => {
+    const day = dayNumberAt(kind, position);
+    const { percent, timeCompleted } = record;
+    return {
+      index: day,
+      name: `Day ${day}`,
+      percent,
+      timeCompleted: typeof timeCompleted === 'string' ? timeCompleted : '0',
+    };
+  });
 }
 
 function parse(text: string): unknown {
@@ -84,17 +98,44 @@ export function createProgress(
   async function readDayList(kind: ProgramKind): Promise<DayRecord[] | null> {
     const text = await read(PROGRAMS[kind].key);
     if (text === null) return null;
-    const list = dayListFrom(parse(text));
+    const list = dayListFrom(parse(text), kind);
     if (!list) throw new Stop();
     return list;
   }
 
+  // Lists made up in memory because the store could not be read: writing one would put fresh
+  // days over a stored list that may only have been out of reach for a moment.
+  const unreadable = new WeakSet<DayRecord[]>();
+
+  /**
+   * The list the screens go on with when the stored one cannot be had: the one in memory, or
+   * fresh days kept in memory only. A value that does not parse holds no progress, so the first
+   * raise may write the list over it; after a failed read nothing is written from it.
+   */
+  function listInPlaceOf(kind: ProgramKind, readFailed: boolean): DayRecord[] {
+    const kept = listInMemory(kind);
+    if (kept) return kept;
+    const list = defaultDays(kind);
+    if (readFailed) unreadable.add(list);
+    setList(kind, list);
+    return list;
+  }
+
   async function loadList(kind: ProgramKind): Promise<DayRecord[]> {
-    let list = await readDayList(kind);
-    if (list === null) {
-      list = defaultDays(kind);
-      await write(PROGRAMS[kind].key, list);
+    let text: string | null;
+    try {
+      text = await store.getItem(PROGRAMS[kind].key);
+    } catch {
+      return listInPlaceOf(kind, true);
     }
+    if (text === null) {
+      const list = defaultDays(kind);
+      await write(PROGRAMS[kind].key, list);
+      setList(kind, list);
+      return list;
+    }
+    const list = dayListFrom(parse(text), kind);
+    if (!list) return listInPlaceOf(kind, false);
     setList(kind, list);
     return list;
   }
@@ -127,7 +168,11 @@ export function createProgress(
   }
 
   return {
-    /** Loads the program's list, creating and storing the default one when absent. */
+    /**
+     * Loads the program's list, creating and storing the default one when absent. A list that
+     * cannot be read or does not parse leaves the stored value alone and answers with the list
+     * the screens go on with (see `listInPlaceOf`).
+     */
     loadWorkoutPlan(kind: ProgramKind): Promise<DayRecord[] | undefined> {
       return serial(() => loadList(kind));
     },
@@ -152,7 +197,7 @@ export function createProgress(
           record.percent = value;
           record.timeCompleted = date;
         }
-        await write(PROGRAMS[kind].key, list);
+        if (!unreadable.has(list)) await write(PROGRAMS[kind].key, list);
         setList(kind, list);
         if (intValue(value) === 100) {
           const lastExercise = exercisesInDay(kind, dayNumberAt(kind, dayPosition)) - 1;

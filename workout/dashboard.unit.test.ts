@@ -165,14 +165,18 @@ describe('creating the dashboard', () => {
     const { store, view, dashboard } = setup();
     store.failing = true;
     await expect(dashboard.create()).resolves.toBeUndefined();
-    expect(view.events).toEqual([]);
+    // the beginner list goes on in memory, so its bar is drawn, at 0
+    expect(view.events).toEqual(['beginner']);
+    expect(view.beginner).toBe(0);
   });
 
-  test('a stored list that does not parse draws nothing and overwrites nothing', async () => {
-    const { store, view, dashboard } = setup({ WORKOUT_PLAN: '[{"index":1' });
+  test('a stored list that does not parse is left as it is; the dashboard goes on without it', async () => {
+    const { store, globals, view, dashboard } = setup({ WORKOUT_PLAN: '[{"index":1' });
     await dashboard.create();
-    expect(view.events).toEqual([]);
-    expect(store.writes).toBe(0);
+    expect(globals.DAYS).toHaveLength(30);
+    expect(view.summary).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    expect(view.beginner).toBe(0);
+    expect(store.data.get('WORKOUT_PLAN')).toBe('[{"index":1');
   });
 });
 
