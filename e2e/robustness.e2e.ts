@@ -1,0 +1,228 @@
+// Browser journeys over a spoilt store: stored values that do not parse or have the wrong shape,
+// and an IndexedDB that will not open. Each walks a day from the dashboard through the player to
+// its completed screen and on to the report; nothing may throw, nothing drawn may read NaN or
+// undefined, and nothing unreadable may be written over what was stored.
+//
+//   E2E_DIST=/tmp/some-dist npx tsx e2e/run.ts e2e/robustness.e2e.ts
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { closeApp, launch, openApp, passSplash, storedValues, type AppPage } from './helpers';
+
+let app: Awaited<ReturnType<typeof launch>>;
+
+before(async () => {
+  app = await launch();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const visible = (page: AppPage, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+const J = JSON.stringify;
+
+/** Thirty day records from day `first`, each patched. */
+function days(first: number, patch: (record: Record<string, unknown>) => void = () => {}) {
+  return Array.from({ length: 30 }, (_, i) => {
+    const record: Record<string, unknown> = {
+      index: first + i,
+      name: `Day ${first + i}`,
+      percent: 0,
+      timeCompleted: '0',
+    };
+    patch(record);
+    return record;
+  });
+}
+
+const completedBeginner = J(
+  days(1, (r) => Object.assign(r, { percent: 100, timeCompleted: '5/3/2019' })),
+);
+
+/** Values no key can make sense of. */
+const UNREADABLE: [string, string][] = [
+  ...['{', 'abc', 'null', '5', '"x"', '{}', '[]'].map((v): [string, string] => [v, v]),
+  ['a megabyte of text', J('x'.repeat(1_000_000))],
+];
+
+/** Day lists of the wrong shape, for days from `first`. */
+const spoiltLists = (first: number): [string, string][] => [
+  ['29 records', J(days(first).slice(0, 29))],
+  ['31 records', J([...days(first), days(first)[0]])],
+  ['no percent', J(days(first, (r) => delete r.percent))],
+  ['no index', J(days(first, (r) => delete r.index))],
+  ['no date', J(days(first, (r) => delete r.timeCompleted))],
+  ['percent "abc"', J(days(first, (r) => (r.percent = 'abc')))],
+  ['percent -50', J(days(first, (r) => (r.percent = -50)))],
+  ['percent 1000', J(days(first, (r) => (r.percent = 1000)))],
+  ['percent an object', J(days(first, (r) => (r.percent = { value: 1 })))],
+  [
+    'done, date a number',
+    J(days(first, (r) => Object.assign(r, { percent: 100, timeCompleted: 5 }))),
+  ],
+];
+
+const spoiltSummaries: [string, string][] = [
+  ['strings', J({ sumCalories: 'a', duration: 'b', exercises: 'c', days: 'd' })],
+  ['missing fields', J({ sumCalories: 5 })],
+  ['negatives', J({ sumCalories: -5, duration: -100, exercises: -3, days: -1 })],
+  ['objects', J({ sumCalories: {}, duration: [], exercises: null, days: true })],
+];
+
+type Case = { store: Record<string, string>; program: 'beginner' | 'advanced' };
+
+const CASES: [string, Case][] = [
+  ...[...UNREADABLE, ...spoiltLists(1)].map(([what, value]): [string, Case] => [
+    `WORKOUT_PLAN ${what}`,
+    { store: { WORKOUT_PLAN: value }, program: 'beginner' },
+  ]),
+  ...[...UNREADABLE, ...spoiltLists(31)].map(([what, value]): [string, Case] => [
+    `ADVANCED_PROGRAM ${what}`,
+    { store: { WORKOUT_PLAN: completedBeginner, ADVANCED_PROGRAM: value }, program: 'advanced' },
+  ]),
+  ...[...UNREADABLE, ...spoiltSummaries].map(([what, value]): [string, Case] => [
+    `SUMARY ${what}`,
+    { store: { SUMARY: value }, program: 'beginner' },
+  ]),
+  ...UNREADABLE.map(([what, value]): [string, Case] => [
+    `every key ${what}`,
+    {
+      store: Object.fromEntries(
+        [
+          'WORKOUT_PLAN',
+          'ADVANCED_PROGRAM',
+          'SUMARY',
+          'MUSIC_SETTING',
+          'isAsk',
+          'isAskDetailExercises',
+        ].map((key) => [key, value]),
+      ),
+      program: 'beginner',
+    },
+  ]),
+];
+
+/** The page's text reads no NaN, undefined or the like, and the screen is not blank. */
+async function drawnSoundly(page: AppPage, where: string) {
+  await page.clock.runFor(300);
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, /NaN|undefined|Infinity|\[object/, `${where} draws a broken number`);
+  assert.ok(text.trim().length > 20, `${where} is blank`);
+}
+
+/** A stored value after the walk: the one seeded, or a sound value of its key. */
+function keptOrSound(key: string, seeded: string, now: string | undefined) {
+  if (now === seeded) return;
+  assert.ok(now !== undefined, `${key} was removed`);
+  const value: unknown = JSON.parse(now);
+  if (key === 'WORKOUT_PLAN' || key === 'ADVANCED_PROGRAM') {
+    const first = key === 'WORKOUT_PLAN' ? 1 : 31;
+    assert.ok(Array.isArray(value) && value.length === 30, `${key} is written whole`);
+    (value as Record<string, unknown>[]).forEach((record, position) => {
+      assert.equal(record.index, first + position);
+      assert.equal(record.name, `Day ${first + position}`);
+      // a percent the day never raised is written back as it was stored
+      assert.ok(['number', 'string'].includes(typeof record.percent));
+      assert.equal(typeof record.timeCompleted, 'string');
+    });
+  } else if (key === 'SUMARY') {
+    const summary = value as Record<string, unknown>;
+    assert.deepEqual(Object.keys(summary), ['sumCalories', 'duration', 'exercises', 'days']);
+    Object.values(summary).forEach((n) => assert.ok(Number.isInteger(n), `${key} ${now}`));
+  } else {
+    assert.ok(['"on"', '"off"', '"ok"'].includes(now), `${key} ${now}`);
+  }
+}
+
+/** Dashboard, day list, day structure, the player to the day's end, the dashboard, the report. */
+async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
+  const day = program === 'beginner' ? 1 : 31;
+  await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
+  await page.clock.runFor(3000);
+  await drawnSoundly(page, 'the dashboard');
+  await visible(page, `tile-${program}`).click();
+  await visible(page, `day-row-${day}`).waitFor();
+  await drawnSoundly(page, 'the day list');
+  await visible(page, `day-row-${day}`).click();
+  await visible(page, 'get-started').waitFor();
+  await drawnSoundly(page, 'the day structure');
+  await page.clock.pauseAt((await page.evaluate<number>('Date.now()')) + 500);
+  await visible(page, 'get-started').click();
+  await page.clock.runFor(600);
+  await visible(page, 'player').waitFor();
+  for (let s = 0; s < 3; s++) await page.clock.runFor(1000);
+  await drawnSoundly(page, 'the player');
+  for (let phase = 0; (await page.getByTestId('day-completed').count()) === 0; phase++) {
+    assert.ok(phase < 60, 'the day ends after its phases are skipped');
+    // the rating question may come up at the day's end, with the page behind it inert
+    if ((await page.getByTestId('alert').count()) > 0) {
+      await page.getByTestId('alert').getByText('No, really', { exact: true }).click();
+    } else {
+      await visible(page, 'skip-button')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await page.clock.runFor(1000);
+  }
+  await page.clock.runFor(1000);
+  await drawnSoundly(page, 'the completed screen');
+  await page.clock.resume();
+  await page.goBack();
+  await visible(page, 'dashboard').waitFor();
+  await page.clock.runFor(2000);
+  await drawnSoundly(page, 'the dashboard after the day');
+  await visible(page, 'menu-button').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('menu-report').click();
+  await visible(page, 'report-day-line').waitFor();
+  await page.clock.runFor(1000);
+  await drawnSoundly(page, 'the report');
+}
+
+describe('a spoilt store', () => {
+  for (const [name, { store, program }] of CASES) {
+    test(`${name}: a ${program} day plays to its end, nothing unreadable is written`, async () => {
+      const page = await openApp(app.browser, app.server, { store });
+      await walkADay(page, program);
+      const now = await storedValues(page);
+      for (const [key, seeded] of Object.entries(store)) keptOrSound(key, seeded, now[key]);
+      await closeApp(page);
+    });
+  }
+});
+
+describe('an IndexedDB that fails', () => {
+  const FAILURES: [string, string][] = [
+    [
+      'open throws',
+      "indexedDB.open = () => { throw new DOMException('blocked', 'SecurityError'); };",
+    ],
+    [
+      'open fires onerror',
+      `indexedDB.open = () => {
+        const request = { error: new DOMException('broken', 'UnknownError') };
+        setTimeout(() => request.onerror && request.onerror({ target: request }), 10);
+        return request;
+      };`,
+    ],
+  ];
+  for (const [name, script] of FAILURES) {
+    test(`${name}: the app starts and a day still plays in memory`, async () => {
+      const page = await openApp(app.browser, app.server, { keepSplash: true });
+      await page.context().addInitScript({ content: script });
+      await page.reload();
+      await passSplash(page);
+      await walkADay(page, 'beginner');
+      // the day finished in memory shows in its list
+      await page.goBack();
+      await visible(page, 'dashboard').waitFor();
+      await visible(page, 'tile-beginner').click();
+      await visible(page, 'day-row-1').waitFor();
+      assert.match(await visible(page, 'day-row-1').innerText(), /100/);
+      await closeApp(page);
+    });
+  }
+});
