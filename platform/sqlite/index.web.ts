@@ -28,7 +28,23 @@ function loadEngine(): Promise<SqlJsStatic> {
       import('sql.js'),
       assetUri(ENGINE_WASM),
     ]);
-    return initSqlJs({ locateFile: () => wasmUri });
+    // The wasm is fetched and compiled here rather than by sql.js: when that fails sql.js aborts
+    // with an error thrown where nothing can catch it, while this way the engine's load rejects
+    // and the library shows its lists empty.
+    return new Promise<SqlJsStatic>((resolve, reject) => {
+      initSqlJs({
+        instantiateWasm(imports, receive) {
+          fetch(wasmUri)
+            .then((response) => {
+              if (!response.ok) throw new Error(`sql.js wasm: HTTP ${response.status}`);
+              return response.arrayBuffer();
+            })
+            .then((bytes) => WebAssembly.instantiate(bytes, imports))
+            .then((compiled) => receive(compiled.instance), reject);
+          return {};
+        },
+      }).then(resolve, reject);
+    });
   })();
   engine.catch(() => {
     engine = undefined;
