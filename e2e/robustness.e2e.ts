@@ -7,6 +7,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { closeApp, launch, openApp, passSplash, storedValues, type AppPage } from './helpers';
 
 let app: Awaited<ReturnType<typeof launch>>;
@@ -182,9 +184,10 @@ async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
   await drawnSoundly(page, 'the report');
 }
 
-describe('a spoilt store', () => {
+// each journey has its own page and clock, so a few run side by side
+describe('a spoilt store', { concurrency: 3 }, () => {
   for (const [name, { store, program }] of CASES) {
-    test(`${name}: a ${program} day plays to its end, nothing unreadable is written`, async () => {
+    test(`${name}: the first ${program} day plays to its end, nothing unreadable is written`, async () => {
       const page = await openApp(app.browser, app.server, { store });
       await walkADay(page, program);
       const now = await storedValues(page);
@@ -222,6 +225,29 @@ describe('an IndexedDB that fails', () => {
       await visible(page, 'tile-beginner').click();
       await visible(page, 'day-row-1').waitFor();
       assert.match(await visible(page, 'day-row-1').innerText(), /100/);
+      await closeApp(page);
+    });
+  }
+});
+
+describe('a database engine that cannot be fetched', () => {
+  const ARTICLE_CARDS = '[data-testid^="article-card-"]';
+  for (const [name, answer] of [
+    ['a failed download', (route: Route) => route.abort()],
+    ['a file that is not wasm', (route: Route) => route.fulfill({ body: 'not wasm' })],
+  ] as const) {
+    test(`${name}: the lists stay empty without an error, and the next list tries again`, async () => {
+      const page = await openApp(app.browser, app.server);
+      await page.route('**/*.wasm', answer);
+      await visible(page, 'tile-library').click();
+      await visible(page, 'guide-tile-AllFitnessScience').click();
+      await visible(page, 'fitness-science-list').waitFor();
+      await page.clock.runFor(2000);
+      assert.equal(await page.locator(ARTICLE_CARDS).count(), 0);
+      await page.unroute('**/*.wasm');
+      await page.goBack();
+      await visible(page, 'guide-tile-AllBodyBuilding').click();
+      await page.locator(ARTICLE_CARDS).first().waitFor();
       await closeApp(page);
     });
   }

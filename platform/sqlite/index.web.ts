@@ -28,22 +28,17 @@ function loadEngine(): Promise<SqlJsStatic> {
       import('sql.js'),
       assetUri(ENGINE_WASM),
     ]);
-    // The wasm is fetched and compiled here rather than by sql.js: when that fails sql.js aborts
-    // with an error thrown where nothing can catch it, while this way the engine's load rejects
-    // and the library shows its lists empty.
-    return new Promise<SqlJsStatic>((resolve, reject) => {
-      initSqlJs({
-        instantiateWasm(imports, receive) {
-          fetch(wasmUri)
-            .then((response) => {
-              if (!response.ok) throw new Error(`sql.js wasm: HTTP ${response.status}`);
-              return response.arrayBuffer();
-            })
-            .then((bytes) => WebAssembly.instantiate(bytes, imports))
-            .then((compiled) => receive(compiled.instance), reject);
-          return {};
-        },
-      }).then(resolve, reject);
+    // The wasm is fetched and compiled before sql.js starts: sql.js starts only once per page
+    // and aborts on a failed download with an error thrown where nothing can catch it, while
+    // this way a failed download rejects the engine's load and the next library list tries again.
+    const response = await fetch(wasmUri);
+    if (!response.ok) throw new Error(`sql.js wasm: HTTP ${response.status}`);
+    const wasm = await WebAssembly.compile(await response.arrayBuffer());
+    return initSqlJs({
+      instantiateWasm(imports, receive) {
+        void WebAssembly.instantiate(wasm, imports).then(receive);
+        return {};
+      },
     });
   })();
   engine.catch(() => {
