@@ -7,7 +7,7 @@ import { cycleSeconds, poseAt } from './anim';
 import { EXERCISES } from './data/exercises';
 import { svgToPng } from './lib/raster';
 import { fitCamera, frameSvg } from './scene';
-import { VIDEO_SIZE } from './workout';
+import { samples, sceneOf, VIDEO_SIZE } from './workout';
 
 const [out, framesArg, names] = process.argv.slice(2);
 if (!out || !names) {
@@ -25,13 +25,12 @@ const H = VIDEO_SIZE.height / 1.5;
 const ROW = H + 14;
 let body = '';
 list.forEach((ex, r) => {
-  const spec = { props: ex.props ?? [], yaw: ex.view ?? 20, mirror: !!ex.mirror };
+  const scene = sceneOf(ex);
   const cycle = cycleSeconds(ex);
-  const samples = Array.from({ length: 24 }, (_, i) => poseAt(ex, (i / 24) * cycle));
-  const cam = fitCamera(spec, samples, W, H);
+  const cam = fitCamera(scene, samples(ex), W, H);
   for (let i = 0; i < frames; i++) {
     const t = (i / frames) * cycle;
-    const svg = frameSvg(spec, cam, poseAt(ex, t), W, H).replace(/^<\?xml[^>]*>/, '');
+    const svg = frameSvg(scene, cam, poseAt(ex, t), W, H).replace(/^<\?xml[^>]*>/, '');
     body += svg.replace('<svg', `<svg x="${i * (W + 2)}" y="${r * ROW + 14}"`);
   }
   body += `<text x="4" y="${r * ROW + 11}" font-size="11">${ex.name} (${cycle.toFixed(1)} s)</text>`;

@@ -152,8 +152,8 @@ const ALL_POINTS = (k: Skeleton): Vec[] => [
 ];
 
 /** A camera that keeps every frame of the movement and the props in view, floor near the bottom. */
-export function fitCamera(spec: SceneSpec, poses: Pose[], width: number, height: number): Camera {
-  const probe: Camera = { yaw: spec.yaw, tilt: 7, scale: 1, cx: 0, floorY: 0, mirror: false };
+export function fitCamera(scene: SceneSpec, poses: Pose[], width: number, height: number): Camera {
+  const probe: Camera = { yaw: scene.yaw, tilt: 7, scale: 1, cx: 0, floorY: 0, mirror: false };
   let x0 = Infinity;
   let x1 = -Infinity;
   let top = 0;
@@ -165,7 +165,7 @@ export function fitCamera(spec: SceneSpec, poses: Pose[], width: number, height:
       top = Math.min(top, q[1] - 14);
     }
   }
-  for (const p of spec.props) {
+  for (const p of scene.props) {
     if (p.kind === 'mat') continue;
     for (const b of propBoxes(p)) {
       for (const v of [
@@ -186,15 +186,15 @@ export function fitCamera(spec: SceneSpec, poses: Pose[], width: number, height:
   return {
     ...probe,
     scale,
-    cx: width / 2 - (spec.mirror ? -mid : mid) * scale,
+    cx: width / 2 - (scene.mirror ? -mid : mid) * scale,
     floorY,
-    mirror: spec.mirror,
+    mirror: scene.mirror,
   };
 }
 
 /** One frame: floor, props, a soft shadow and the figure; `ghost` draws a faint earlier pose. */
 export function frameSvg(
-  spec: SceneSpec,
+  scene: SceneSpec,
   cam: Camera,
   pose: Pose,
   width: number,
@@ -205,7 +205,7 @@ export function frameSvg(
   let body = rect(0, 0, width, height, PALETTE.white);
   body += rect(0, cam.floorY, width, height - cam.floorY, '#f3f7fb');
   body += `<path d="M0,${f(cam.floorY)} L${width},${f(cam.floorY)}" stroke="#dfe7ef" stroke-width="2"/>`;
-  const props = drawProps(spec.props, cam);
+  const props = drawProps(scene.props, cam);
   body += props.back;
   // shadow under the parts of the body near the floor
   const pts = ALL_POINTS(k)

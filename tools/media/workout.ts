@@ -15,14 +15,15 @@ export const DETAIL_DIR = path.join(IMAGES_DIR, 'workout', 'detail');
 export const VIDEO_SIZE = { width: 408, height: 240, fps: 25 };
 export const DETAIL_SIZE = { width: 450, height: 300 };
 
-const spec = (ex: Exercise): SceneSpec => ({
+/** The scene an exercise is filmed in: its props, the camera's turn and the mirrored side. */
+export const sceneOf = (ex: Exercise): SceneSpec => ({
   props: ex.props ?? [],
   yaw: ex.view ?? 20,
   mirror: !!ex.mirror,
 });
 
 /** Poses sampled over the loop, for fitting the camera. */
-function samples(ex: Exercise): ReturnType<typeof poseAt>[] {
+export function samples(ex: Exercise): ReturnType<typeof poseAt>[] {
   const c = cycleSeconds(ex);
   return Array.from({ length: 24 }, (_, i) => poseAt(ex, (i / 24) * c));
 }
@@ -32,18 +33,20 @@ export function detailSvg(ex: Exercise): string {
   const still = ex.still ?? 1;
   const keyPose = pose(ex.keys[still]);
   const ghost = pose(ex.keys[still === 0 ? 1 : 0]);
-  const cam = fitCamera(spec(ex), [keyPose, ghost, ...samples(ex)], width, height);
-  return frameSvg(spec(ex), cam, keyPose, width, height, ghost);
+  const scene = sceneOf(ex);
+  const cam = fitCamera(scene, [keyPose, ghost, ...samples(ex)], width, height);
+  return frameSvg(scene, cam, keyPose, width, height, ghost);
 }
 
 async function renderVideo(ex: Exercise, out: string): Promise<void> {
   const { width, height, fps } = VIDEO_SIZE;
-  const cam = fitCamera(spec(ex), samples(ex), width, height);
+  const scene = sceneOf(ex);
+  const cam = fitCamera(scene, samples(ex), width, height);
   const n = videoFrames(ex, fps);
   const cycle = cycleSeconds(ex);
   const frames: Buffer[] = [];
   for (let i = 0; i < n; i++) {
-    frames.push(svgToPng(frameSvg(spec(ex), cam, poseAt(ex, (i / fps) % cycle), width, height)));
+    frames.push(svgToPng(frameSvg(scene, cam, poseAt(ex, (i / fps) % cycle), width, height)));
   }
   await run(
     'ffmpeg',
