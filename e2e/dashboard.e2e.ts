@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { opacitiesWhilePressed } from './helpers';
 import { serveStatic, type StaticServer } from './server';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -282,18 +283,9 @@ describe('dashboard', () => {
     // a total, not a time of day: past 24 hours the hours go on
     assert.equal(await text(page, 'duration-text'), '25:00:00');
 
+    // no feedback before 70 ms, dimmed after
     const tile = page.getByTestId('tile-library');
-    await tile.scrollIntoViewIfNeeded();
-    const box = await tile.boundingBox();
-    assert.ok(box);
-    const opacity = () => tile.evaluate((node) => (node as HTMLElement).style.opacity);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(50);
-    assert.equal(await opacity(), '', 'no feedback before 70 ms');
-    await page.clock.runFor(40);
-    assert.equal(await opacity(), '0.8');
-    await page.mouse.up();
+    assert.deepEqual(await opacitiesWhilePressed(page, tile, [50, 90]), ['1', '0.8']);
     await page.clock.runFor(1000);
     assert.equal(await text(page, 'header-title-MustKnow'), 'Workout Guide');
     await closePage(page);

@@ -12,6 +12,7 @@ import {
   closeApp,
   headerTitle,
   launch,
+  opacitiesWhilePressed,
   openApp,
   passSplash,
   storedValues,
@@ -173,16 +174,9 @@ describe('the gallery', () => {
     assert.ok(Math.abs(muscles!.width - muscles!.height) < 1, 'the muscle picture is square');
     assert.ok(Math.abs(picture!.height - 360 / 3.5 / 1.35) < 1, 'h = width / 3.5 / 1.35');
 
-    const box = (await row.boundingBox())!;
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-    const opacity = () => row.evaluate((node) => (node as HTMLElement).style.opacity);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(50);
-    assert.equal(await opacity(), '', 'no feedback before 70 ms');
-    await page.clock.runFor(40);
-    assert.equal(await opacity(), '0.8');
-    await page.mouse.up();
+    // no feedback before 70 ms, dimmed after
+    assert.deepEqual(await opacitiesWhilePressed(page, row, [50, 90]), ['1', '0.8']);
     await page.clock.runFor(1000);
     assert.equal(await headerTitle(page, 'DetailExercise'), ` ${exercise(31).NAME}`);
     await closeApp(page);

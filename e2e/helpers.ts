@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from './chromium';
 import { BLANK_PAGE, serveStatic, type StaticServer } from './server';
@@ -152,4 +158,29 @@ export async function closeApp(page: AppPage): Promise<void> {
   const errors = page.errors;
   await page.context().close();
   assert.deepEqual(errors, [], 'the page threw');
+}
+
+/**
+ * Holds a press on the middle of `element` and reads its opacity once each of the `at`
+ * milliseconds of the page's clock, counted from the touch, has passed; then lets go.
+ */
+export async function opacitiesWhilePressed(
+  page: Page,
+  element: Locator,
+  at: number[],
+): Promise<string[]> {
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  assert.ok(box, 'the pressed element is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const seen: string[] = [];
+  let elapsed = 0;
+  for (const ms of at) {
+    await page.clock.runFor(ms - elapsed);
+    elapsed = ms;
+    seen.push(await element.evaluate((node) => getComputedStyle(node).opacity));
+  }
+  await page.mouse.up();
+  return seen;
 }

@@ -16,6 +16,7 @@ import {
   closeApp,
   headerTitle,
   launch,
+  opacitiesWhilePressed,
   openApp,
   type AppPage,
   type OpenAppOptions,
@@ -191,17 +192,8 @@ async function linesReach(lines: string[], expected: readonly string[]): Promise
 async function pressedOpacities(page: AppPage, testID: string): Promise<string[]> {
   const element = page.getByTestId(testID).last();
   await element.scrollIntoViewIfNeeded();
-  const opacity = () => element.evaluate((node) => getComputedStyle(node).opacity);
-  const box = (await element.boundingBox())!;
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  const seen: string[] = [];
-  await page.clock.runFor(60);
-  seen.push(await opacity());
-  await page.clock.runFor(20);
-  seen.push(await opacity());
-  await page.mouse.up();
+  const seen = await opacitiesWhilePressed(page, element, [60, 80]);
   await page.clock.resume();
   return seen;
 }
