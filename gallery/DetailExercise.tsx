@@ -7,8 +7,8 @@ import { STORE_PAGE_URL } from '../config/build';
 import { VIDEO_IMPORT } from '../images/exerciseMedia';
 import { AppGlobals } from '../model/AppGlobals';
 import { showAlert } from '../platform/alert';
-import { openUrl } from '../platform/linking';
 import { progress } from '../platform/progress';
+import { storeReview } from '../platform/storeReview';
 import type { GalleryStackParamList } from '../shell/navigation/types';
 import { AppText, palette, scale, useAppWindow, useWideLayout } from '../theme';
 import { screenFill } from './components/screenFill';
@@ -20,7 +20,7 @@ const ratingPorts: RatingPromptPorts = {
   loadIsAskDetailExercises: () => progress.loadIsAskDetailExercises(),
   saveIsAskDetailExercises: () => progress.saveIsAskDetailExercises(),
   showDialog: (title, message, buttons) => showAlert(title, message, buttons),
-  openStorePage: () => void openUrl(STORE_PAGE_URL),
+  openStorePage: () => void storeReview.askForReview(STORE_PAGE_URL),
 };
 
 /** The exercise video, looping from the moment the screen shows until it is left. */

@@ -1,5 +1,10 @@
 // Native modules that throw under Jest are replaced here by small fakes that behave. Each fake
 // keeps what the app did with it (jest/fakes/*), and every test starts from a clean one.
+// React Native's Jest setup makes `performance.now` a mock, which keeps every call. React's profiler
+// timers read it several times per fibre, so a screen test that renders a workout's thousand
+// seconds piles up millions of kept calls and spends most of its time collecting them.
+global.performance.now = () => Date.now();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -8,6 +13,7 @@ jest.mock('expo-video', () => require('./fakes/video').expoVideoModule());
 jest.mock('expo-sqlite', () => require('./fakes/sqlite').expoSqliteModule());
 jest.mock('expo-notifications', () => require('./fakes/notifications').expoNotificationsModule());
 jest.mock('expo-keep-awake', () => require('./fakes/keepAwake').expoKeepAwakeModule());
+jest.mock('expo-store-review', () => require('./fakes/storeReview').expoStoreReviewModule());
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
@@ -15,10 +21,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+require('./fakes/motion').installInstantMotion(require('react-native').Animated);
+
 beforeEach(() => {
+  require('./fakes/motion').motionFake.reset();
   require('./fakes/audio').audioFake.reset();
   require('./fakes/video').videoFake.reset();
   require('./fakes/sqlite').sqliteFake.reset();
   require('./fakes/notifications').notificationsFake.reset();
   require('./fakes/keepAwake').keepAwakeFake.reset();
+  require('./fakes/storeReview').storeReviewFake.reset();
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { Circle, circlePoints } from './Circle';
+import { motionFake } from '../jest/fakes/motion';
 
 /** The centre text, or undefined when the centre is empty. */
 const title = () => {
@@ -16,7 +17,11 @@ function ring(percent: number | string) {
   return <Circle testID="ring" percent={percent} size={100} fontSize={20} name="Workout" />;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  // these tests watch the moves frame by frame
+  motionFake.instant = false;
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 test.each([

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProgressBar } from './ProgressBar';
+import { motionFake } from '../jest/fakes/motion';
 
 const WIDTH = 200;
 
@@ -15,7 +16,11 @@ function bar(progress: number) {
 /** Lets the bar's animation frames run for `ms`. */
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  // these tests watch the moves frame by frame
+  motionFake.instant = false;
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 test('the track is width wide and 3 high; the shown progress starts at 0', () => {

@@ -7,8 +7,8 @@ import { dayPositionOf } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
 import { showAlert } from '../../platform/alert';
 import { audio } from '../../platform/audio';
-import { openUrl } from '../../platform/linking';
 import { progress } from '../../platform/progress';
+import { storeReview } from '../../platform/storeReview';
 import { ticker } from '../../platform/ticker';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import {
@@ -77,7 +77,7 @@ export function usePlayer(
         loadIsAsk: () => progress.loadIsAsk(),
         saveIsAsk: () => progress.saveIsAsk(),
         showAlert,
-        openStorePage: () => void openUrl(STORE_PAGE_URL),
+        openStorePage: () => void storeReview.askForReview(STORE_PAGE_URL),
       },
       gotoCompletedScreen,
     );
