@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { opacitiesWhilePressed } from './helpers';
+import { opacitiesWhilePressed, pauseClock, SIDE_BY_SIDE } from './helpers';
 import { serveStatic, type StaticServer } from './server';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -152,7 +152,7 @@ async function reopenOnClock(page: Page, entries: Record<string, string | undefi
   await page.goto(server.url);
   await page.getByTestId('splash').waitFor({ timeout: 20_000 });
   // an installed clock runs on by itself until it is paused
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page, 1000);
   for (let step = 0; (await page.getByTestId('splash').count()) > 0; step += 1) {
     assert.ok(step < 200, 'the splash screen ends');
     await page.clock.runFor(100);
@@ -181,7 +181,7 @@ async function scheduledReminders(page: Page): Promise<Scheduled[]> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('tavora.reminders') ?? '[]'));
 }
 
-describe('dashboard', () => {
+describe('dashboard', SIDE_BY_SIDE, () => {
   test('a first start shows zero totals and empty bars, and creates no advanced list', async () => {
     const page = await openApp();
     // the counters run for 1.2 s; past them the values must still be the zeros
@@ -373,7 +373,7 @@ describe('dashboard', () => {
   });
 });
 
-describe('day lists', () => {
+describe('day lists', SIDE_BY_SIDE, () => {
   test('the beginner list shows 30 days with their length and count', async () => {
     const page = await openApp();
     await page.getByTestId('tile-beginner').click();

@@ -15,6 +15,7 @@ import {
   opacitiesWhilePressed,
   openApp,
   passSplash,
+  pauseClock,
   storedValues,
   type AppPage,
 } from './helpers';
@@ -174,7 +175,7 @@ describe('the gallery', () => {
     assert.ok(Math.abs(muscles!.width - muscles!.height) < 1, 'the muscle picture is square');
     assert.ok(Math.abs(picture!.height - 360 / 3.5 / 1.35) < 1, 'h = width / 3.5 / 1.35');
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page, 10);
     // no feedback before 70 ms, dimmed after
     assert.deepEqual(await opacitiesWhilePressed(page, row, [50, 90]), ['1', '0.8']);
     await page.clock.runFor(1000);

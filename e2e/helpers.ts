@@ -1,7 +1,9 @@
 // Shared pieces of the browser journeys: a browser, the app on a phone-sized page with a seeded
 // store and Playwright's clock, past its splash screen, and small readers of what the app shows.
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { afterEach } from 'node:test';
 
 import {
   chromium,
@@ -15,6 +17,13 @@ import { findChromium, INSTALL_HINT } from './chromium';
 import { BLANK_PAGE, serveStatic, type StaticServer } from './server';
 
 export const PHONE = { width: 360, height: 640 };
+
+/**
+ * For a suite whose journeys each open a page of their own: they run side by side, as each has
+ * its own store and clock, so a journey waiting on the page's real time leaves the machine to
+ * the others.
+ */
+export const SIDE_BY_SIDE = { concurrency: 3 };
 export const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
 
 /** Starts the static server over the web export and a headless Chromium. */
@@ -49,7 +58,35 @@ export type OpenAppOptions = {
   pauseClock?: boolean;
 };
 
-export type AppPage = Page & { errors: string[]; opened: () => Promise<string[]> };
+export type AppPage = Page & {
+  errors: string[];
+  /** what the page wrote to its console, and what it threw, in order */
+  consoleLines: string[];
+  opened: () => Promise<string[]>;
+};
+
+/** The journeys' pages that are still open: a failing journey leaves its own among them. */
+const openPages = new Set<AppPage>();
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/**
+ * A journey that fails leaves a screenshot and the console of each page still open in
+ * e2e/artifacts/, named after its file and its title.
+ */
+afterEach(async (t) => {
+  if (t.passed || openPages.size === 0) return;
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.basename(process.argv[1] ?? 'journey', '.e2e.ts');
+  const title = t.fullName.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+  let n = 0;
+  for (const page of openPages) {
+    const base = path.join(ARTIFACTS, `${file}--${title}${n++ ? `-${n}` : ''}`);
+    writeFileSync(`${base}.log`, page.consoleLines.join('\n') + '\n');
+    await page.screenshot({ path: `${base}.png`, timeout: 5_000 }).catch(() => undefined);
+    console.log(`# saved ${path.relative(process.cwd(), base)}.png and .log`);
+  }
+  openPages.clear();
+});
 
 /** Writes key → JSON text into idb-keyval's default store, as the app's web store keeps them. */
 export async function seedStore(page: Page, store: Record<string, string>): Promise<void> {
@@ -124,7 +161,13 @@ export async function openApp(
   });
   const page = (await context.newPage()) as AppPage;
   page.errors = [];
-  page.on('pageerror', (error) => page.errors.push(error.message));
+  page.consoleLines = [];
+  page.on('pageerror', (error) => {
+    page.errors.push(error.message);
+    page.consoleLines.push(`[pageerror] ${error.stack ?? error.message}`);
+  });
+  page.on('console', (message) => page.consoleLines.push(`[${message.type()}] ${message.text()}`));
+  openPages.add(page);
   page.opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await page.clock.install();
   if (options.pauseClock) await page.clock.pauseAt(Date.now() + 1000);
@@ -139,7 +182,7 @@ export async function openApp(
 
 /** Runs the splash screen's timers on the page's clock until the app has left it. */
 export async function passSplash(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor({ timeout: 20_000 });
+  await page.getByTestId('splash').waitFor({ timeout: 60_000 });
   for (let step = 0; step < 200 && (await page.getByTestId('splash').count()) > 0; step++) {
     await page.clock.runFor(100);
   }
@@ -156,8 +199,45 @@ export async function headerTitle(page: Page, route: string): Promise<string> {
 /** Closes a journey's page; nothing may have thrown in it. */
 export async function closeApp(page: AppPage): Promise<void> {
   const errors = page.errors;
+  openPages.delete(page);
   await page.context().close();
   assert.deepEqual(errors, [], 'the page threw');
+}
+
+/**
+ * Scrolls `element` into view and lets the list settle. A scrolled list takes every touch for
+ * itself until its scroll-end timer (on the page's clock) fires, and the browser reports the
+ * scroll a frame later, which on a loaded machine can come after the test's next step. So: wait
+ * in real time until the element stands still, then run the page's clock past that timer.
+ */
+async function scrolledTo(page: Page, element: Locator) {
+  await element.scrollIntoViewIfNeeded();
+  let box = await element.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const again = await element.boundingBox();
+    if (box && again && box.x === again.x && box.y === again.y) break;
+    box = again;
+  }
+  await page.clock.runFor(250);
+  assert.ok(box, 'the pressed element is on screen');
+  return box;
+}
+
+/**
+ * Stops the page's clock `aheadMs` past its present time. The clock runs on while the page is
+ * asked for the time, so on a loaded machine that time may have passed already: ask again.
+ */
+export async function pauseClock(page: Page, aheadMs = 500): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate<number>('Date.now()');
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
@@ -169,9 +249,7 @@ export async function opacitiesWhilePressed(
   element: Locator,
   at: number[],
 ): Promise<string[]> {
-  await element.scrollIntoViewIfNeeded();
-  const box = await element.boundingBox();
-  assert.ok(box, 'the pressed element is on screen');
+  const box = await scrolledTo(page, element);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   const seen: string[] = [];

@@ -18,6 +18,8 @@ import {
   launch,
   opacitiesWhilePressed,
   openApp,
+  pauseClock,
+  SIDE_BY_SIDE,
   type AppPage,
   type OpenAppOptions,
 } from './helpers';
@@ -192,7 +194,7 @@ async function linesReach(lines: string[], expected: readonly string[]): Promise
 async function pressedOpacities(page: AppPage, testID: string): Promise<string[]> {
   const element = page.getByTestId(testID).last();
   await element.scrollIntoViewIfNeeded();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page, 1000);
   const seen = await opacitiesWhilePressed(page, element, [60, 80]);
   await page.clock.resume();
   return seen;
@@ -222,7 +224,7 @@ async function openGuide(options?: OpenAppOptions): Promise<AppPage> {
   return page;
 }
 
-describe('the hub', () => {
+describe('the hub', SIDE_BY_SIDE, () => {
   test('the dashboard\'s third tile opens "Workout Guide" with five tiles, each section titled', async () => {
     const page = await openGuide();
     const wasm: string[] = [];
@@ -296,7 +298,7 @@ describe('the hub', () => {
   });
 });
 
-describe('articles', () => {
+describe('articles', SIDE_BY_SIDE, () => {
   test('fitness science lists the rows in id order; an article opens with its sections', async () => {
     const advice = await shippedRows('advice');
     const page = await openGuide();
@@ -554,7 +556,7 @@ describe('a large window', () => {
   });
 });
 
-describe('a database that fails', () => {
+describe('a database that fails', SIDE_BY_SIDE, () => {
   test('a file that cannot be fetched: "error: " in the log, empty lists, the next list tries again', async () => {
     const page = await openGuide();
     const lines = debugLines(page);

@@ -16,6 +16,8 @@ import {
   headerTitle,
   launch,
   openApp,
+  pauseClock,
+  SIDE_BY_SIDE,
   storedValues,
   type AppPage,
   type OpenAppOptions,
@@ -179,7 +181,7 @@ async function getStarted(page: AppPage, kind: 'beginner' | 'advanced', day: num
   // seconds would otherwise count the journey's own real time too. The clock stops on the day's
   // structure; the player's slide-in is run through, well short of its first second.
   await page.getByTestId('get-started').waitFor();
-  await page.clock.pauseAt((await page.evaluate<number>('Date.now()')) + 500);
+  await pauseClock(page, 500);
   await page.getByTestId('get-started').click();
   await page.clock.runFor(600);
   await page.getByTestId('player').waitFor();
@@ -282,7 +284,7 @@ const shared = (page: AppPage): Promise<{ text: string; title: string }[]> =>
 
 // ---------------------------------------------------------------------------------------------
 
-describe('a beginner day', () => {
+describe('a beginner day', SIDE_BY_SIDE, () => {
   test('day 1 played second by second from "GET STARTED" to its completed screen', async () => {
     const page = await start();
     await openDay(page, 'beginner', 1);
@@ -526,7 +528,7 @@ describe('a beginner day', () => {
   });
 });
 
-describe('pause, the music switch and leaving', () => {
+describe('pause, the music switch and leaving', SIDE_BY_SIDE, () => {
   test('pause stops the band, the ring, the video and the music; play goes on', async () => {
     const page = await start();
     await openDay(page, 'beginner', 1);
@@ -660,7 +662,7 @@ describe('pause, the music switch and leaving', () => {
   });
 });
 
-describe('the day completed screens', () => {
+describe('the day completed screens', SIDE_BY_SIDE, () => {
   test('advanced day 31 goes straight to its completed screen; its share text', async () => {
     const page = await start({
       store: {

@@ -9,7 +9,15 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { closeApp, launch, openApp, passSplash, storedValues, type AppPage } from './helpers';
+import {
+  closeApp,
+  launch,
+  openApp,
+  passSplash,
+  pauseClock,
+  storedValues,
+  type AppPage,
+} from './helpers';
 
 let app: Awaited<ReturnType<typeof launch>>;
 
@@ -151,7 +159,7 @@ async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
   await visible(page, `day-row-${day}`).click();
   await visible(page, 'get-started').waitFor();
   await drawnSoundly(page, 'the day structure');
-  await page.clock.pauseAt((await page.evaluate<number>('Date.now()')) + 500);
+  await pauseClock(page, 500);
   await visible(page, 'get-started').click();
   await page.clock.runFor(600);
   await visible(page, 'player').waitFor();
@@ -167,7 +175,8 @@ async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
         .click({ timeout: 2000 })
         .catch(() => undefined);
     }
-    await page.clock.runFor(1000);
+    // one jump to the next second: its tick, without drawing the sixty frames between
+    await page.clock.fastForward(1000);
   }
   await page.clock.runFor(1000);
   await drawnSoundly(page, 'the completed screen');
@@ -185,7 +194,7 @@ async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
 }
 
 // each journey has its own page and clock, so a few run side by side
-describe('a spoilt store', { concurrency: 3 }, () => {
+describe('a spoilt store', { concurrency: 6 }, () => {
   for (const [name, { store, program }] of CASES) {
     test(`${name}: the first ${program} day plays to its end, nothing unreadable is written`, async () => {
       const page = await openApp(app.browser, app.server, { store });
@@ -197,7 +206,7 @@ describe('a spoilt store', { concurrency: 3 }, () => {
   }
 });
 
-describe('an IndexedDB that fails', () => {
+describe('an IndexedDB that fails', { concurrency: true }, () => {
   const FAILURES: [string, string][] = [
     [
       'open throws',
@@ -230,7 +239,7 @@ describe('an IndexedDB that fails', () => {
   }
 });
 
-describe('a database engine that cannot be fetched', () => {
+describe('a database engine that cannot be fetched', { concurrency: true }, () => {
   const ARTICLE_CARDS = '[data-testid^="article-card-"]';
   for (const [name, answer] of [
     ['a failed download', (route: Route) => route.abort()],

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { STORE_PAGE_URL } from '../config/build';
-import { closeApp, headerTitle, launch, openApp, passSplash, type AppPage } from './helpers';
+import {
+  closeApp,
+  headerTitle,
+  launch,
+  openApp,
+  passSplash,
+  SIDE_BY_SIDE,
+  type AppPage,
+} from './helpers';
 
 let app: Awaited<ReturnType<typeof launch>>;
 
@@ -230,7 +238,7 @@ describe('tabs', () => {
   });
 });
 
-describe('main stack', () => {
+describe('main stack', SIDE_BY_SIDE, () => {
   /** Clicks `testID`, then reads the header title of `route`. */
   async function open(page: AppPage, testID: string, route: string): Promise<string> {
     await page.getByTestId(testID).locator('visible=true').first().click();
@@ -336,7 +344,7 @@ describe('main stack', () => {
   });
 });
 
-describe('browser history', () => {
+describe('browser history', SIDE_BY_SIDE, () => {
   test('back goes back inside the app, and a reload starts again at the splash screen', async () => {
     const page = await openApp(app.browser, app.server);
     await page.getByTestId('tile-beginner').click();

@@ -5,6 +5,19 @@
 // seconds piles up millions of kept calls and spends most of its time collecting them.
 global.performance.now = () => Date.now();
 
+// React Native's Jest fakes report version 1000.0.0, so libraries that pick an API by version
+// (the stack navigator's InteractionManager, deprecated since 0.82) take the old path and warn.
+// They see the version that is installed.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

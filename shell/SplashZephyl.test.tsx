@@ -13,12 +13,13 @@ jest.mock('expo-status-bar', () => ({
 }));
 
 const Stack = createStackNavigator();
+const HomeStandIn = () => <Text testID="home">home</Text>;
 
 function renderSplash() {
   return renderWithNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="First" component={SplashZephyl as ComponentType} />
-      <Stack.Screen name="Home" component={() => <Text testID="home">home</Text>} />
+      <Stack.Screen name="Home" component={HomeStandIn} />
     </Stack.Navigator>,
   );
 }

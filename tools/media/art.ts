@@ -13,7 +13,7 @@ import { pool } from './lib/proc';
 import { svgToJpeg, svgToPng } from './lib/raster';
 import { hashText, rng } from './lib/rng';
 import { circle, f, PALETTE, rect, shade, svgDoc, text } from './lib/svg';
-import { ART, ARTICLE, FITNESS_IDS, IMAGES, NUTRITION_IDS } from './layout';
+import { APP_ICONS, ART, ARTICLE, FITNESS_IDS, IMAGES, NUTRITION_IDS } from './layout';
 
 const grad = (id: string, a: string, b: string, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
@@ -101,6 +101,33 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           circle(w / 2, h * 0.5, w * 0.36, '#ffffff', 'opacity="0.2"') +
           floor(h * 0.84) +
           figure('Squat Reach Jumps', 1, w * 0.5, h * 0.8, 2.4, 40),
+      };
+    }
+    case 'appIcon':
+    case 'adaptiveIcon':
+    case 'splashIcon': {
+      // the splash's figure reaching up in a jump, on the splash's colours; the adaptive
+      // foreground is the figure alone (the launcher lays it on the background colour of
+      // app.json), and the splash picture is the icon's disc
+      const { defs, bg } = g(PALETTE.orange, PALETTE.coral, true);
+      const jump = figure('Squat Reach Jumps', 1, w * 0.5, h * 0.8, 0.8, 40);
+      if (a.kind === 'adaptiveIcon')
+        return {
+          defs: '',
+          body:
+            circle(w / 2, h / 2, w * 0.3, '#ffffff', 'opacity="0.2"') +
+            `<g transform="translate(${f(w * 0.2)} ${f(h * 0.2)}) scale(0.6)">${jump}</g>`,
+        };
+      const face =
+        bg +
+        circle(w / 2, h * 0.5, w * 0.36, '#ffffff', 'opacity="0.2"') +
+        rect(0, h * 0.84, w, h * 0.16, '#ffffff', 0, 'opacity="0.18"') +
+        jump;
+      if (a.kind === 'appIcon') return { defs, body: face };
+      return {
+        defs:
+          defs + '<clipPath id="disc">' + circle(w / 2, h / 2, w / 2, '#000000') + '</clipPath>',
+        body: `<g clip-path="url(#disc)">${face}</g>`,
       };
     }
     case 'menuBanner': {
@@ -462,6 +489,11 @@ export async function generateArt(log: (s: string) => void): Promise<void> {
     if (a.file.endsWith('.png')) fs.writeFileSync(out, svgToPng(artSvg(a)));
     else await svgToJpeg(artSvg(a), out, 3);
     log(`images/art/${a.file}`);
+  });
+  fs.mkdirSync(path.join(IMAGES, 'app'), { recursive: true });
+  await pool(APP_ICONS, async (a) => {
+    fs.writeFileSync(path.join(IMAGES, 'app', a.file), svgToPng(artSvg(a)));
+    log(`images/app/${a.file}`);
   });
   for (const kind of ['fitness', 'nutrition'] as const)
     fs.mkdirSync(path.join(IMAGES, 'articles', kind), { recursive: true });

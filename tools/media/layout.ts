@@ -6,7 +6,7 @@ import cues from './data/cues.json';
 import { EXERCISES } from './data/exercises';
 import { CORE_MUSCLES, MUSCLE_GROUPS, REGION_MUSCLES } from './data/muscles';
 import { RECIPES, recipeFile } from './data/recipes';
-import { ART } from './data/art';
+import { APP_ICONS, ART } from './data/art';
 import { FITNESS_IDS, NUTRITION_IDS } from './data/articles';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -30,6 +30,7 @@ export {
   EXERCISES,
   RECIPES,
   ART,
+  APP_ICONS,
   FITNESS_IDS,
   NUTRITION_IDS,
   MUSCLE_GROUPS,
@@ -87,6 +88,8 @@ export function expectedImages(): ImageFile[] {
     const scale = (a.pixels ?? a.width) / a.width;
     out.push({ file: `art/${a.file}`, width: a.width * scale, height: a.height * scale });
   }
+  for (const a of APP_ICONS)
+    out.push({ file: `app/${a.file}`, width: a.pixels ?? a.width, height: a.pixels ?? a.width });
   for (const id of FITNESS_IDS)
     out.push({ file: `articles/fitness/${id}.jpg`, width: ARTICLE.size, height: ARTICLE.size });
   for (const id of NUTRITION_IDS)

@@ -119,7 +119,7 @@ describe('the day completed screens', () => {
         expect(fontSize(screen.getByTestId('completed-congratulations'))).toBeCloseTo(scale(25));
       } finally {
         const phone = { width: 750, height: 1334, scale: 2, fontScale: 1 };
-        Dimensions.set({ window: phone, screen: phone });
+        act(() => Dimensions.set({ window: phone, screen: phone }));
       }
     },
   );

@@ -372,7 +372,7 @@ describe('the player screen', () => {
         });
       } finally {
         const phone = { width: 750, height: 1334, scale: 2, fontScale: 1 };
-        Dimensions.set({ window: phone, screen: phone });
+        act(() => Dimensions.set({ window: phone, screen: phone }));
       }
     },
   );

@@ -139,3 +139,29 @@ export const ART: ArtSpec[] = [
   icon('pause.png', 'PAUSE', 'pause', 100),
   icon('skip.png', 'SKIP', 'skip', 100),
 ];
+
+/**
+ * The app's own icons for the stores and the phone's launcher, written into images/app/ and read
+ * by app.json only (never by a screen): a 1024 pixel square icon without transparency, the Android
+ * adaptive icon's foreground (its figure inside the middle 60 %, which every launcher mask keeps)
+ * and the picture of the phone's own splash, drawn over white as the first screen is.
+ */
+export const APP_ICONS: ArtSpec[] = [
+  { file: 'icon.png', name: 'APP_ICON', kind: 'appIcon', width: 256, height: 256, pixels: 1024 },
+  {
+    file: 'adaptive_icon.png',
+    name: 'ADAPTIVE_ICON',
+    kind: 'adaptiveIcon',
+    width: 256,
+    height: 256,
+    pixels: 1024,
+  },
+  {
+    file: 'splash_icon.png',
+    name: 'SPLASH_ICON',
+    kind: 'splashIcon',
+    width: 256,
+    height: 256,
+    pixels: 1024,
+  },
+];
