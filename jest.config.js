@@ -36,7 +36,7 @@ module.exports = {
       // Worklets' native entry needs the native runtime; its plain JS build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-circular-progress|d3-.*|idb-keyval|sql.js))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|d3-.*|idb-keyval|sql.js))',
       ],
       moduleNameMapper: d3,
     },

@@ -170,13 +170,17 @@ export async function openApp(
   openPages.add(page);
   page.opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await page.clock.install();
-  if (options.pauseClock) await page.clock.pauseAt(Date.now() + 1000);
+  // the splash runs on a stopped clock, so on a loaded machine it cannot have come and gone
+  // before the journey looks for it
+  const stopped = options.pauseClock || !options.keepSplash;
+  if (stopped) await page.clock.pauseAt(Date.now() + 1000);
   if (options.store) {
     await page.goto(server.url + BLANK_PAGE);
     await seedStore(page, options.store);
   }
   await page.goto(server.url + (options.path ?? '/'));
   if (!options.keepSplash) await passSplash(page);
+  if (stopped && !options.pauseClock) await page.clock.resume();
   return page;
 }
 

@@ -19,14 +19,20 @@ import {
   type AppPage,
 } from './helpers';
 
-let app: Awaited<ReturnType<typeof launch>>;
+// Pages of one Chromium share its browser and drawing processes, so the journeys that run side
+// by side here are spread over a few browsers.
+const BROWSERS = 4;
+let apps: Awaited<ReturnType<typeof launch>>[] = [];
+let opened = 0;
+/** The next browser in turn. */
+const app = () => apps[opened++ % apps.length]!;
 
 before(async () => {
-  app = await launch();
+  apps = await Promise.all(Array.from({ length: BROWSERS }, () => launch()));
 });
 
 after(async () => {
-  await app?.close();
+  await Promise.all(apps.map((each) => each.close()));
 });
 
 const visible = (page: AppPage, testID: string) =>
@@ -117,7 +123,7 @@ const CASES: [string, Case][] = [
 
 /** The page's text reads no NaN, undefined or the like, and the screen is not blank. */
 async function drawnSoundly(page: AppPage, where: string) {
-  await page.clock.runFor(300);
+  await page.clock.fastForward(300);
   const text = await page.evaluate(() => document.body.innerText);
   assert.doesNotMatch(text, /NaN|undefined|Infinity|\[object/, `${where} draws a broken number`);
   assert.ok(text.trim().length > 20, `${where} is blank`);
@@ -147,11 +153,15 @@ function keptOrSound(key: string, seeded: string, now: string | undefined) {
   }
 }
 
-/** Dashboard, day list, day structure, the player to the day's end, the dashboard, the report. */
+/**
+ * Dashboard, day list, day structure, the player to the day's end, the dashboard, the report. The
+ * clock jumps rather than runs: what is checked is where each screen ends up, not the frames of
+ * its animations, and each jump fires the timers that fell due (the player's seconds among them).
+ */
 async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
   const day = program === 'beginner' ? 1 : 31;
   await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
-  await page.clock.runFor(3000);
+  await page.clock.fastForward(3000);
   await drawnSoundly(page, 'the dashboard');
   await visible(page, `tile-${program}`).click();
   await visible(page, `day-row-${day}`).waitFor();
@@ -161,9 +171,9 @@ async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
   await drawnSoundly(page, 'the day structure');
   await pauseClock(page, 500);
   await visible(page, 'get-started').click();
-  await page.clock.runFor(600);
+  await page.clock.fastForward(600);
   await visible(page, 'player').waitFor();
-  for (let s = 0; s < 3; s++) await page.clock.runFor(1000);
+  for (let s = 0; s < 3; s++) await page.clock.fastForward(1000);
   await drawnSoundly(page, 'the player');
   for (let phase = 0; (await page.getByTestId('day-completed').count()) === 0; phase++) {
     assert.ok(phase < 60, 'the day ends after its phases are skipped');
@@ -175,29 +185,29 @@ async function walkADay(page: AppPage, program: 'beginner' | 'advanced') {
         .click({ timeout: 2000 })
         .catch(() => undefined);
     }
-    // one jump to the next second: its tick, without drawing the sixty frames between
     await page.clock.fastForward(1000);
   }
-  await page.clock.runFor(1000);
+  await page.clock.fastForward(1000);
   await drawnSoundly(page, 'the completed screen');
   await page.clock.resume();
   await page.goBack();
   await visible(page, 'dashboard').waitFor();
-  await page.clock.runFor(2000);
+  await page.clock.fastForward(2000);
   await drawnSoundly(page, 'the dashboard after the day');
   await visible(page, 'menu-button').click();
-  await page.clock.runFor(600);
+  await page.clock.fastForward(600);
   await page.getByTestId('menu-report').click();
   await visible(page, 'report-day-line').waitFor();
-  await page.clock.runFor(1000);
+  await page.clock.fastForward(1000);
   await drawnSoundly(page, 'the report');
 }
 
 // each journey has its own page and clock, so a few run side by side
-describe('a spoilt store', { concurrency: 6 }, () => {
+describe('a spoilt store', { concurrency: 8 }, () => {
   for (const [name, { store, program }] of CASES) {
     test(`${name}: the first ${program} day plays to its end, nothing unreadable is written`, async () => {
-      const page = await openApp(app.browser, app.server, { store });
+      const { browser, server } = app();
+      const page = await openApp(browser, server, { store });
       await walkADay(page, program);
       const now = await storedValues(page);
       for (const [key, seeded] of Object.entries(store)) keptOrSound(key, seeded, now[key]);
@@ -223,7 +233,8 @@ describe('an IndexedDB that fails', { concurrency: true }, () => {
   ];
   for (const [name, script] of FAILURES) {
     test(`${name}: the app starts and a day still plays in memory`, async () => {
-      const page = await openApp(app.browser, app.server, { keepSplash: true });
+      const { browser, server } = app();
+      const page = await openApp(browser, server, { keepSplash: true });
       await page.context().addInitScript({ content: script });
       await page.reload();
       await passSplash(page);
@@ -246,7 +257,8 @@ describe('a database engine that cannot be fetched', { concurrency: true }, () =
     ['a file that is not wasm', (route: Route) => route.fulfill({ body: 'not wasm' })],
   ] as const) {
     test(`${name}: the lists stay empty without an error, and the next list tries again`, async () => {
-      const page = await openApp(app.browser, app.server);
+      const { browser, server } = app();
+      const page = await openApp(browser, server);
       await page.route('**/*.wasm', answer);
       await visible(page, 'tile-library').click();
       await visible(page, 'guide-tile-AllFitnessScience').click();

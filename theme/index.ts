@@ -6,6 +6,8 @@ export { bootstrap, currentTheme } from './bootstrap';
 export { Circle } from './Circle';
 export type { CircleProps } from './Circle';
 export { useAppFonts } from './fonts';
+export { Gauge } from './Gauge';
+export type { GaugeProps } from './Gauge';
 export { GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';
 export { MenuButton } from './MenuButton';

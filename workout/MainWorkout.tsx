@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { AppGlobals } from '../model/AppGlobals';
 import { buildExerciseIndex } from '../model/exerciseIndex';
@@ -9,7 +8,7 @@ import { durationText, EMPTY_SUMMARY } from '../model/summary';
 import type { WorkoutSummary } from '../model/types';
 import { progress } from '../platform/progress';
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, palette, useAppWindow, useWideLayout } from '../theme';
+import { AppText, Gauge, palette, useAppWindow, useWideLayout } from '../theme';
 import { CountingNumber } from './components/CountingNumber';
 import { PressableTile } from './components/PressableTile';
 import { ProgramBar } from './components/ProgramBar';
@@ -114,25 +113,23 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
           <AppText look="secondary1 hintColor">days</AppText>
         </View>
         <View style={{ flex: 1.8, alignItems: 'center' }}>
-          <View testID="kcals-gauge">
-            <AnimatedCircularProgress
-              size={diameter}
-              width={14}
-              fill={gaugeFill}
-              duration={GAUGE_FILL_MS}
-              arcSweepAngle={280}
-              rotation={220}
-              lineCap="round"
-              tintColor={GAUGE_TINT}
-              backgroundColor={GAUGE_TRACK}
-            >
-              {(fill: number) => (
-                <AppText testID="kcals-count" look="header1">
-                  {Math.round((summary.sumCalories * fill) / 100)}
-                </AppText>
-              )}
-            </AnimatedCircularProgress>
-          </View>
+          <Gauge
+            testID="kcals-gauge"
+            size={diameter}
+            width={14}
+            fill={gaugeFill}
+            durationMs={GAUGE_FILL_MS}
+            sweep={280}
+            rotation={220}
+            tintColor={GAUGE_TINT}
+            trackColor={GAUGE_TRACK}
+          >
+            {(fill) => (
+              <AppText testID="kcals-count" look="header1">
+                {Math.round((summary.sumCalories * fill) / 100)}
+              </AppText>
+            )}
+          </Gauge>
           <AppText look="secondary1 hintColor" style={{ marginTop: -base / 5 }}>
             kcals
           </AppText>

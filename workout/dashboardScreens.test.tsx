@@ -4,13 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
 import { Alert, AppState, Dimensions, type AppStateStatus } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { notificationsFake } from '../jest/fakes/notifications';
 import { renderWithNavigation } from '../jest/render';
 import { AppGlobals } from '../model/AppGlobals';
 import { defaultDays } from '../model/programs';
 import { NO_DATA } from '../model/types';
+import { Gauge } from '../theme';
 import { withOnGoBack } from '../shell/navigation/withOnGoBack';
 import AdvancedDayStructure from './AdvancedDayStructure';
 import CategoryStructure from './CategoryStructure';
@@ -179,7 +179,7 @@ describe('on a wide screen (height under 1.6 times the width)', () => {
   test('the gauge is 0.3 of the width across instead of 0.45', async () => {
     renderStack('MainWorkout');
     await waitFor(() => expect(AppGlobals.DAYS).toHaveLength(30));
-    expect(screen.UNSAFE_getByType(AnimatedCircularProgress).props.size).toBeCloseTo(240);
+    expect(screen.UNSAFE_getByType(Gauge).props.size).toBeCloseTo(240);
   });
 
   test('day list pictures and structure cards use the smaller unit, a card is 200 high', async () => {
