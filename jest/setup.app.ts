@@ -36,6 +36,42 @@ jest.mock(
 
 require('./fakes/motion').installInstantMotion(require('react-native').Animated);
 
+// Two messages that come from the navigation libraries and that the app cannot mend; every other
+// warning and error is printed as usual.
+// - The tab and stack views finish a transition on a timer of their own (the tab view 32 ms after
+//   a switch), which fires between a test's steps, outside act.
+// - The screens that open a day list, a day structure or the player hand them callbacks as route
+//   parameters (`onGoBack`, `handlePress`): the app never persists or restores navigation state,
+//   and the web addresses carry only the serializable ones.
+{
+  const LIBRARY_VIEWS =
+    /^An update to (BottomTabView|StackView) inside a test was not wrapped in act/;
+  const CALLBACK_PARAMS = new Set(['onGoBack', 'handlePress']);
+  const text = (args: unknown[]) =>
+    typeof args[0] === 'string'
+      ? args[0].replace(/%s/g, () => String(args.splice(1, 1)[0]))
+      : String(args[0]);
+  const onlyCallbackParams = (message: string) => {
+    if (!message.startsWith('Non-serializable values were found in the navigation state')) {
+      return false;
+    }
+    const found = [...message.matchAll(/params\.(\w+) \(Function\)/g)].map((m) => m[1]!);
+    return found.length > 0 && found.every((name) => CALLBACK_PARAMS.has(name));
+  };
+  for (const method of ['error', 'warn'] as const) {
+    const print = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      const message = text([...args]);
+      if (LIBRARY_VIEWS.test(message) || onlyCallbackParams(message)) return;
+      print(...args);
+    };
+  }
+}
+
+// The screens read the real content database through sql.js; on a loaded machine (npm test runs
+// Jest beside the browser journeys) its first answer can take longer than a second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
 beforeEach(() => {
   require('./fakes/motion').motionFake.reset();
   require('./fakes/audio').audioFake.reset();

@@ -1,7 +1,9 @@
-// `npm test`: the type check, the lint, Jest, the web export and the Android and iOS exports run
-// side by side; the browser journeys follow over that web export once they have ended (the
-// journeys want the machine to themselves: their pages run on the clocks of busy browsers). Each step's output is printed when it ends, and
-// a line every 15 s names the steps still running.
+// `npm test`: the type check, the lint, Jest, the web export and the Android and iOS exports start
+// side by side, and the browser journeys start over the web export as soon as it is written. The
+// other steps run at a lower priority: the journeys' pages run on the clocks of busy browsers and
+// want the cores first, while the rest only has to finish. Each step's output is printed when it ends, and
+// a line every 15 s names the steps still running. A step that passed prints only its summary;
+// one that failed, everything it printed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -10,15 +12,27 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const HEARTBEAT_MS = 15_000;
 
-type Step = { name: string; command: string; args: string[]; env?: Record<string, string> };
+type Step = {
+  name: string;
+  command: string;
+  args: string[];
+  env?: Record<string, string>;
+  /** runs below the journeys' priority */
+  background?: boolean;
+};
 
 const nativeOut = mkdtempSync(path.join(os.tmpdir(), 'tavora-native-'));
 const WEB_OUT = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist'));
 
-const FIRST: Step[] = [
-  { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
-  { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
-  { name: 'jest', command: 'node', args: ['node_modules/jest/bin/jest.js', '--ci'] },
+const STEPS: Step[] = [
+  { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], background: true },
+  { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], background: true },
+  {
+    name: 'jest',
+    command: 'node',
+    args: ['node_modules/jest/bin/jest.js', '--ci'],
+    background: true,
+  },
   {
     name: 'web export',
     command: 'npx',
@@ -72,7 +86,10 @@ function run(step: Step, live = false): Promise<boolean> {
   return new Promise((resolve) => {
     const since = Date.now();
     running.set(step.name, since);
-    const child = spawn(step.command, step.args, {
+    const [command, args] = step.background
+      ? ['nice', ['-n', '10', step.command, ...step.args]]
+      : [step.command, step.args];
+    const child = spawn(command, args, {
       cwd: ROOT,
       env: { ...process.env, ...step.env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -87,7 +104,12 @@ function run(step: Step, live = false): Promise<boolean> {
     child.on('close', (code) => {
       running.delete(step.name);
       const ok = code === 0;
-      if (!live && output.trim()) print(`\n── ${step.name}\n${output.trimEnd()}`);
+      // a step that passed says how much it checked; one that failed shows all it printed
+      if (!live && !ok && output.trim()) print(`\n── ${step.name}\n${output.trimEnd()}`);
+      if (!live && ok) {
+        const summary = output.split('\n').filter((line) => /^(Tests|Test Suites):/.test(line));
+        if (summary.length) print(summary.map((line) => `   ${line}`).join('\n'));
+      }
       print(`── ${ok ? 'PASS' : 'FAIL'} ${step.name} (${seconds(since)})`);
       resolve(ok);
     });
@@ -95,10 +117,13 @@ function run(step: Step, live = false): Promise<boolean> {
 }
 
 async function main(): Promise<number> {
-  print(`test: ${FIRST.map((s) => s.name).join(', ')}, side by side`);
-  const first = await Promise.all(FIRST.map((step) => run(step)));
-  rmSync(nativeOut, { recursive: true, force: true });
-  const failed = FIRST.filter((_, i) => !first[i]).map((s) => s.name);
+  print(`test: ${STEPS.map((s) => s.name).join(', ')}, side by side`);
+  const failed: string[] = [];
+  const runs = STEPS.map(async (step) => {
+    if (!(await run(step))) failed.push(step.name);
+  });
+  const webExport = STEPS.findIndex((step) => step.name === 'web export');
+  await runs[webExport];
   if (failed.includes('web export')) {
     print(`test: ${JOURNEYS.name} not run: there is no web export to run them on`);
     failed.push(JOURNEYS.name);
@@ -106,6 +131,8 @@ async function main(): Promise<number> {
     print(`test: ${JOURNEYS.name}`);
     if (!(await run(JOURNEYS, true))) failed.push(JOURNEYS.name);
   }
+  await Promise.all(runs);
+  rmSync(nativeOut, { recursive: true, force: true });
   clearInterval(heartbeat);
   print(
     failed.length
