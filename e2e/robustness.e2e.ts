@@ -234,10 +234,11 @@ describe('an IndexedDB that fails', { concurrency: true }, () => {
   for (const [name, script] of FAILURES) {
     test(`${name}: the app starts and a day still plays in memory`, async () => {
       const { browser, server } = app();
-      const page = await openApp(browser, server, { keepSplash: true });
+      const page = await openApp(browser, server, { keepSplash: true, pauseClock: true });
       await page.context().addInitScript({ content: script });
       await page.reload();
       await passSplash(page);
+      await page.clock.resume();
       await walkADay(page, 'beginner');
       // the day finished in memory shows in its list
       await page.goBack();

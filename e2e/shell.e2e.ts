@@ -402,6 +402,7 @@ describe('desktop window', () => {
       const page = await openApp(app.browser, app.server, {
         viewport: { width, height },
         keepSplash: true,
+        pauseClock: true,
       });
       await page.getByTestId('splash').waitFor();
       const box = await page.getByTestId('app-column').boundingBox();

@@ -19,6 +19,8 @@ type Step = {
   env?: Record<string, string>;
   /** runs below the journeys' priority */
   background?: boolean;
+  /** a run before the step's own whose output is not kept */
+  prime?: string[];
 };
 
 const nativeOut = mkdtempSync(path.join(os.tmpdir(), 'tavora-native-'));
@@ -28,10 +30,13 @@ const STEPS: Step[] = [
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], background: true },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], background: true },
   {
+    // On a clean machine every Jest worker would compile React Native, the navigators and Expo for
+    // itself at once; one screen test run alone first compiles them into Jest's cache, once, and
+    // saves more than half of Jest's work.
     name: 'jest',
     command: 'node',
     args: ['node_modules/jest/bin/jest.js', '--ci'],
-    background: true,
+    prime: ['--selectProjects', 'app', '-t', 'reads', '--', 'workout/player/PlayerScreen.test.tsx'],
   },
   {
     name: 'web export',
@@ -82,7 +87,18 @@ const heartbeat = setInterval(() => {
 }, 1000);
 
 /** Runs a step; its output is kept and printed whole at its end, or streamed when `live`. */
-function run(step: Step, live = false): Promise<boolean> {
+async function run(step: Step, live = false): Promise<boolean> {
+  if (step.prime) {
+    await runOnce(
+      { ...step, name: `${step.name} (compiling)`, args: [...step.args, ...step.prime] },
+      false,
+      true,
+    );
+  }
+  return runOnce(step, live);
+}
+
+function runOnce(step: Step, live = false, silent = false): Promise<boolean> {
   return new Promise((resolve) => {
     const since = Date.now();
     running.set(step.name, since);
@@ -104,6 +120,7 @@ function run(step: Step, live = false): Promise<boolean> {
     child.on('close', (code) => {
       running.delete(step.name);
       const ok = code === 0;
+      if (silent) return resolve(ok);
       // a step that passed says how much it checked; one that failed shows all it printed
       if (!live && !ok && output.trim()) print(`\n── ${step.name}\n${output.trimEnd()}`);
       if (!live && ok) {
