@@ -69,25 +69,14 @@ export function Gauge(props: GaugeProps) {
   const radius = size / 2 - width / 2;
   const lit = (sweep * clamp(shown)) / 100;
   const inner = size - width * 2;
+  const arc = (d: string, color: string) => (
+    <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" fill="none" />
+  );
   return (
     <View testID={props.testID}>
       <Svg width={size} height={size}>
-        <Path
-          d={arcPath(centre, radius, rotation, rotation + sweep)}
-          stroke={trackColor}
-          strokeWidth={width}
-          strokeLinecap="round"
-          fill="none"
-        />
-        {shown > 0 && (
-          <Path
-            d={arcPath(centre, radius, rotation, rotation + lit)}
-            stroke={tintColor}
-            strokeWidth={width}
-            strokeLinecap="round"
-            fill="none"
-          />
-        )}
+        {arc(arcPath(centre, radius, rotation, rotation + sweep), trackColor)}
+        {shown > 0 && arc(arcPath(centre, radius, rotation, rotation + lit), tintColor)}
       </Svg>
       {props.children && (
         <View
