@@ -1,9 +1,9 @@
 // `npm test`: the type check, the lint, Jest, the web export and the Android and iOS exports start
 // side by side, and the browser journeys start over the web export as soon as it is written. The
 // type check, the lint and the phone exports run at a lower priority: the journeys' pages run on
-// the clocks of busy browsers and want the cores first, while those only have to finish. A step that passed prints its summary,
-// one that failed everything it printed; the journeys report as they go, and a line every 15 s
-// names the steps still running.
+// the clocks of busy browsers and want the cores first, while those only have to finish. A step
+// that passed prints its summary, one that failed everything it printed; the journeys report as
+// they go, and a line every 15 s names the steps still running.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
