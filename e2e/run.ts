@@ -14,12 +14,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { createProgressLog, seconds } from '../tools/progressLog';
 import { findChromium, INSTALL_HINT } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist'));
 const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 600_000);
-const HEARTBEAT_MS = 15_000;
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 
 function exportWeb(): void {
@@ -42,23 +42,21 @@ function exportWeb(): void {
   console.log(`e2e: exported in ${seconds(started)}`);
 }
 
-const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
-
-let lastPrinted = Date.now();
-function print(line: string) {
-  lastPrinted = Date.now();
-  console.log(line);
-}
+type Running = { file: string; started: number; done: number };
+const running = new Set<Running>();
+const log = createProgressLog('e2e', () =>
+  [...running].map((r) => `${path.basename(r.file)} (${seconds(r.started)}, ${r.done} done)`),
+);
+const print = log.print;
 
 type Outcome = { file: string; ok: boolean; passed: number; failed: number; seconds: number };
-type Running = { file: string; started: number; done: number };
 
 /**
  * Follows a journey file's TAP output: each journey is printed when its result block ends, a
  * failing one with the block (error, location, stack); lines the journeys print themselves pass
  * through. Suites are left out, their journeys say it all.
  */
-function reporter(file: string, running: Running) {
+function reporter(file: string, state: Running) {
   const name = path.basename(file, '.e2e.ts');
   let pending: { failed: boolean; title: string; block: string[] } | undefined;
   const counts = { passed: 0, failed: 0 };
@@ -68,7 +66,7 @@ function reporter(file: string, running: Running) {
     pending = undefined;
     if (block.some((line) => /^\s*type: 'suite'/.test(line))) return;
     const ms = Number(/duration_ms: ([\d.]+)/.exec(block.join('\n'))?.[1] ?? 0);
-    running.done += 1;
+    state.done += 1;
     counts[failed ? 'failed' : 'passed'] += 1;
     print(`${failed ? '  ✗' : '  ✓'} ${name} › ${title} (${(ms / 1000).toFixed(1)} s)`);
     if (failed) for (const line of block) print(`      ${line.trim() === '' ? '' : line}`);
@@ -100,7 +98,7 @@ function reporter(file: string, running: Running) {
   };
 }
 
-function runFile(file: string, chromium: string, running: Running): Promise<Outcome> {
+function runFile(file: string, chromium: string, state: Running): Promise<Outcome> {
   return new Promise((resolve) => {
     const child = spawn(TSX, [file], {
       cwd: ROOT,
@@ -113,7 +111,7 @@ function runFile(file: string, chromium: string, running: Running): Promise<Outc
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    const report = reporter(file, running);
+    const report = reporter(file, state);
     createInterface({ input: child.stdout }).on('line', report.line);
     createInterface({ input: child.stderr }).on('line', report.line);
     const timer = setTimeout(() => {
@@ -127,7 +125,7 @@ function runFile(file: string, chromium: string, running: Running): Promise<Outc
         file,
         ok: code === 0,
         ...report.counts,
-        seconds: (Date.now() - running.started) / 1000,
+        seconds: (Date.now() - state.started) / 1000,
       });
     });
   });
@@ -155,15 +153,7 @@ async function main(): Promise<number> {
   // each file drives one Chromium with a page or a few: half the cores keeps them all busy
   const cores = os.availableParallelism?.() ?? os.cpus().length;
   const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.ceil(cores / 2));
-  const started = Date.now();
-  const running = new Set<Running>();
-  const heartbeat = setInterval(() => {
-    if (Date.now() - lastPrinted < HEARTBEAT_MS || running.size === 0) return;
-    const list = [...running].map(
-      (r) => `${path.basename(r.file)} (${seconds(r.started)}, ${r.done} done)`,
-    );
-    print(`e2e: ${seconds(started)}, still running: ${list.join(', ')}`);
-  }, 1000);
+  log.start();
   print(`e2e: ${files.length} journey files, ${Math.min(jobs, files.length)} at a time`);
 
   const queue = [...files];
@@ -182,12 +172,12 @@ async function main(): Promise<number> {
     }
   };
   await Promise.all(Array.from({ length: Math.min(jobs, files.length) }, worker));
-  clearInterval(heartbeat);
+  log.stop();
 
   const failed = outcomes.filter((o) => !o.ok);
   print(
     `\ne2e: ${outcomes.length - failed.length} of ${outcomes.length} journey files passed ` +
-      `in ${seconds(started)}`,
+      `in ${log.elapsed()}`,
   );
   for (const { file } of failed) print(`  failed: ${file}`);
   return failed.length ? 1 : 0;

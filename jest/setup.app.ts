@@ -1,9 +1,5 @@
 // Native modules that throw under Jest are replaced here by small fakes that behave. Each fake
 // keeps what the app did with it (jest/fakes/*), and every test starts from a clean one.
-// React Native's Jest setup makes `performance.now` a mock, which keeps every call. React's profiler
-// timers read it several times per fibre, so a screen test that renders a workout's thousand
-// seconds piles up millions of kept calls and spends most of its time collecting them.
-global.performance.now = () => Date.now();
 
 // React Native's Jest fakes report version 1000.0.0, so libraries that pick an API by version
 // (the stack navigator's InteractionManager, deprecated since 0.82) take the old path and warn.
@@ -47,10 +43,7 @@ require('./fakes/motion').installInstantMotion(require('react-native').Animated)
   const LIBRARY_VIEWS =
     /^An update to (BottomTabView|StackView) inside a test was not wrapped in act/;
   const CALLBACK_PARAMS = new Set(['onGoBack', 'handlePress']);
-  const text = (args: unknown[]) =>
-    typeof args[0] === 'string'
-      ? args[0].replace(/%s/g, () => String(args.splice(1, 1)[0]))
-      : String(args[0]);
+  const { format } = require('node:util') as typeof import('node:util');
   const onlyCallbackParams = (message: string) => {
     if (!message.startsWith('Non-serializable values were found in the navigation state')) {
       return false;
@@ -61,7 +54,7 @@ require('./fakes/motion').installInstantMotion(require('react-native').Animated)
   for (const method of ['error', 'warn'] as const) {
     const print = console[method].bind(console);
     console[method] = (...args: unknown[]) => {
-      const message = text([...args]);
+      const message = format(...args);
       if (LIBRARY_VIEWS.test(message) || onlyCallbackParams(message)) return;
       print(...args);
     };

@@ -1,11 +1,12 @@
 import { arc, pie } from 'd3-shape';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useState } from 'react';
+import { Easing, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilies, palette } from './AppTheme';
 import { AppText } from './AppText';
 import { scale } from './scale';
+import { useMovingNumber } from './useMovingNumber';
 
 export type CircleProps = {
   /** tenths of a percent, 0 to 1000, as a number or its decimal text */
@@ -24,6 +25,7 @@ type Point = { value: number; title: string | undefined; name: string; color: st
 const RECEIVED_AGAIN_COLOR = '#2a94e9';
 const ALL_COLOR = '#00e0ff';
 const MOVE_MS = 500;
+const MOVE_EASING = Easing.inOut(Easing.ease);
 
 /** `percent` as tenths of a percent, 0 to 1000; anything unreadable counts as 0. */
 export function tenthsOf(percent: number | string): number {
@@ -67,22 +69,11 @@ export function Circle(props: CircleProps) {
   const points = circlePoints(percent, receivedAgain);
 
   const target = points[0].value;
-  const [drawn] = useState(() => new Animated.Value(target));
-  const [drawnDone, setDrawnDone] = useState(target);
-  useEffect(() => {
-    const id = drawn.addListener(({ value }) => setDrawnDone(value));
-    return () => drawn.removeListener(id);
-  }, [drawn]);
-  useEffect(() => {
-    const move = Animated.timing(drawn, {
-      toValue: target,
-      duration: MOVE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [drawn, target]);
+  const drawnDone = useMovingNumber(target, {
+    from: target,
+    durationMs: MOVE_MS,
+    easing: MOVE_EASING,
+  });
 
   const side = scale(size);
   const outer = side / 2 - scale(size / 4.5);

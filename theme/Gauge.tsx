@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Easing, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { useMovingNumber } from './useMovingNumber';
 
 export type GaugeProps = {
   /** side of the drawing, in points */
@@ -40,6 +42,7 @@ export function arcPath(centre: number, radius: number, from: number, to: number
 }
 
 const clamp = (fill: number) => Math.min(100, Math.max(0, fill));
+const FILL_EASING = Easing.out(Easing.ease);
 
 /**
  * An open ring with round ends: a dark track and a lit arc over it that moves to `fill`. The
@@ -48,22 +51,7 @@ const clamp = (fill: number) => Math.min(100, Math.max(0, fill));
  */
 export function Gauge(props: GaugeProps) {
   const { size, width, fill, durationMs, sweep, rotation, tintColor, trackColor } = props;
-  const [moving] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const id = moving.addListener(({ value }) => setShown(value));
-    return () => moving.removeListener(id);
-  }, [moving]);
-  useEffect(() => {
-    const move = Animated.timing(moving, {
-      toValue: clamp(fill),
-      duration: durationMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [moving, fill, durationMs]);
+  const shown = useMovingNumber(clamp(fill), { from: 0, durationMs, easing: FILL_EASING });
 
   const centre = size / 2;
   const radius = size / 2 - width / 2;

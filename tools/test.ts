@@ -9,8 +9,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { createProgressLog, seconds } from './progressLog';
+
 const ROOT = path.resolve(__dirname, '..');
-const HEARTBEAT_MS = 15_000;
 
 type Step = {
   name: string;
@@ -61,6 +62,7 @@ const STEPS: Step[] = [
       nativeOut,
     ],
     env: { CI: '1' },
+    background: true,
   },
 ];
 
@@ -71,36 +73,22 @@ const JOURNEYS: Step = {
   env: { E2E_SKIP_EXPORT: '1', E2E_DIST: WEB_OUT },
 };
 
-const started = Date.now();
-const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
-let lastPrinted = Date.now();
-function print(text: string) {
-  lastPrinted = Date.now();
-  process.stdout.write(text.endsWith('\n') ? text : `${text}\n`);
-}
-
 const running = new Map<string, number>();
-const heartbeat = setInterval(() => {
-  if (Date.now() - lastPrinted < HEARTBEAT_MS || running.size === 0) return;
-  const list = [...running].map(([name, since]) => `${name} (${seconds(since)})`).join(', ');
-  print(`test: ${seconds(started)}, still running: ${list}`);
-}, 1000);
+const log = createProgressLog('test', () =>
+  [...running].map(([name, since]) => `${name} (${seconds(since)})`),
+);
+const print = log.print;
 
 /** Runs a step; its output is kept and printed whole at its end, or streamed when `live`. */
 async function run(step: Step, live = false): Promise<boolean> {
-  if (step.prime) {
-    await runOnce(
-      { ...step, name: `${step.name} (compiling)`, args: [...step.args, ...step.prime] },
-      false,
-      true,
-    );
-  }
-  return runOnce(step, live);
+  const since = Date.now();
+  if (step.prime)
+    await runOnce({ ...step, args: [...step.args, ...step.prime] }, since, live, true);
+  return runOnce(step, since, live);
 }
 
-function runOnce(step: Step, live = false, silent = false): Promise<boolean> {
+function runOnce(step: Step, since: number, live: boolean, silent = false): Promise<boolean> {
   return new Promise((resolve) => {
-    const since = Date.now();
     running.set(step.name, since);
     const [command, args] = step.background
       ? ['nice', ['-n', '10', step.command, ...step.args]]
@@ -134,6 +122,7 @@ function runOnce(step: Step, live = false, silent = false): Promise<boolean> {
 }
 
 async function main(): Promise<number> {
+  log.start();
   print(`test: ${STEPS.map((s) => s.name).join(', ')}, side by side`);
   const failed: string[] = [];
   const runs = STEPS.map(async (step) => {
@@ -150,11 +139,11 @@ async function main(): Promise<number> {
   }
   await Promise.all(runs);
   rmSync(nativeOut, { recursive: true, force: true });
-  clearInterval(heartbeat);
+  log.stop();
   print(
     failed.length
-      ? `\ntest: FAILED (${failed.join(', ')}) after ${seconds(started)}`
-      : `\ntest: everything passed in ${seconds(started)}`,
+      ? `\ntest: FAILED (${failed.join(', ')}) after ${log.elapsed()}`
+      : `\ntest: everything passed in ${log.elapsed()}`,
   );
   return failed.length ? 1 : 0;
 }

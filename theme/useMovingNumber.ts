@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Animated, type EasingFunction } from 'react-native';
+
+export type MovingNumberOptions = {
+  /** where the number stands when the widget is created */
+  from: number;
+  /** length of a move, in milliseconds */
+  durationMs: number;
+  easing: EasingFunction;
+};
+
+/**
+ * A number that moves to `target` over `durationMs` each time the target changes, from where it
+ * stands; the widget redraws with every step of the move.
+ */
+export function useMovingNumber(target: number, { from, durationMs, easing }: MovingNumberOptions) {
+  const [moving] = useState(() => new Animated.Value(from));
+  const [shown, setShown] = useState(from);
+  useEffect(() => {
+    const id = moving.addListener(({ value }) => setShown(value));
+    return () => moving.removeListener(id);
+  }, [moving]);
+  useEffect(() => {
+    const move = Animated.timing(moving, {
+      toValue: target,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [moving, target, durationMs, easing]);
+  return shown;
+}
