@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrap, NoticeHost, palette, useAppFonts } from '../theme';
 import { AppFrame } from './AppFrame';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootStack } from './navigation/RootStack';
@@ -33,7 +33,7 @@ export type AppProps = { initialState?: { routes: { name: keyof RootStackParamLi
 export default function App({ initialState = START_STATE }: AppProps) {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <AppFrame>
         {fontsReady && (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -50,6 +50,6 @@ export default function App({ initialState = START_STATE }: AppProps) {
           </SafeAreaProvider>
         )}
       </AppFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

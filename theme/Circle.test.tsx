@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { processColor } from 'react-native';
 
-import { Circle, circlePoints } from './Circle';
+import { Circle, circlePoints, slicePath } from './Circle';
 import { motionFake } from '../jest/fakes/motion';
 
 /** The centre text, or undefined when the centre is empty. */
@@ -90,4 +90,30 @@ test('the slices move to a new percent over 500 ms', () => {
   expect(new Set([before, during, after]).size).toBe(3);
   act(() => jest.advanceTimersByTime(500));
   expect(screen.getByTestId('ring-slice-0').props.d).toBe(after);
+});
+
+describe('slicePath draws what the chart library draws', () => {
+  const { arc } = jest.requireActual<typeof import('d3-shape')>('d3-shape');
+  const numbers = (path: string) => (path.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map(Number);
+  const commands = (path: string) => path.replace(/[^MALZ]/g, '');
+
+  test.each([
+    ['a quarter', 0, Math.PI / 2],
+    ['more than half', 0, Math.PI * 1.3],
+    ['the rest after a third', (Math.PI * 2) / 3, Math.PI * 2],
+    ['the whole ring', 0, Math.PI * 2],
+  ])('%s', (_name, startAngle, endAngle) => {
+    // the ring's radii come inner-larger from its sizes; both drawers sort them (the library rounds
+    // to three places)
+    const expected = arc()({ innerRadius: 40, outerRadius: 28, startAngle, endAngle }) ?? '';
+    const drawn = slicePath(40, 28, startAngle, endAngle);
+    expect(commands(drawn)).toBe(commands(expected));
+    const [a, b] = [numbers(drawn), numbers(expected)];
+    expect(a).toHaveLength(b.length);
+    a.forEach((value, i) => expect(value).toBeCloseTo(b[i], 2));
+  });
+
+  test('an empty slice draws nothing', () => {
+    expect(slicePath(40, 28, 1, 1)).toBe('');
+  });
 });

@@ -1,4 +1,3 @@
-import { arc, pie } from 'd3-shape';
 import { useState } from 'react';
 import { Easing, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
@@ -48,7 +47,52 @@ export function circlePoints(percent: number | string, receivedAgain: boolean): 
   ];
 }
 
-const slices = pie<number>().sort(null);
+const TURN = Math.PI * 2;
+
+const at = (radius: number, angle: number) =>
+  `${radius * Math.sin(angle)},${-radius * Math.cos(angle)}`;
+
+/**
+ * One slice of a ring centred on the origin, from `start` to `end` radians clockwise from twelve
+ * o'clock; a whole turn is the full ring, an empty slice draws nothing.
+ */
+export function slicePath(radiusA: number, radiusB: number, start: number, end: number): string {
+  // either radius may be the inner one
+  const inner = Math.min(radiusA, radiusB);
+  const outer = Math.max(radiusA, radiusB);
+  const span = end - start;
+  if (!(span > 0)) return '';
+  if (span >= TURN - 1e-6) {
+    // two half turns each way: the inner circle runs back, so it stays a hole
+    const half = start + Math.PI;
+    return [
+      `M${at(outer, start)}`,
+      `A${outer},${outer},0,1,1,${at(outer, half)}`,
+      `A${outer},${outer},0,1,1,${at(outer, start)}`,
+      `M${at(inner, start)}`,
+      `A${inner},${inner},0,1,0,${at(inner, half)}`,
+      `A${inner},${inner},0,1,0,${at(inner, start)}`,
+      'Z',
+    ].join('');
+  }
+  const large = span > Math.PI ? 1 : 0;
+  return [
+    `M${at(outer, start)}`,
+    `A${outer},${outer},0,${large},1,${at(outer, end)}`,
+    `L${at(inner, end)}`,
+    `A${inner},${inner},0,${large},0,${at(inner, start)}`,
+    'Z',
+  ].join('');
+}
+
+/** The two slices' angles: what is done from twelve o'clock, then what is left. */
+function sliceAngles(done: number): [number, number][] {
+  const split = (TURN * done) / 1000;
+  return [
+    [0, split],
+    [split, TURN],
+  ];
+}
 
 /**
  * The percentage ring: a two-slice doughnut with the selected slice's title in its centre.
@@ -78,21 +122,18 @@ export function Circle(props: CircleProps) {
   const side = scale(size);
   const outer = side / 2 - scale(size / 4.5);
   const inner = scale(size / 2.5);
-  const ring = arc<{ startAngle: number; endAngle: number }>()
-    .innerRadius(inner)
-    .outerRadius(outer);
-  const arcs = slices([drawnDone, 1000 - drawnDone]);
+  const arcs = sliceAngles(drawnDone);
   const title = points[selected]?.title;
 
   return (
     <View testID={testID} style={{ alignItems: 'center' }}>
       <Svg width={side} height={side}>
         <G x={side / 2} y={side / 2}>
-          {arcs.map((slice, i) => (
+          {arcs.map(([start, end], i) => (
             <Path
               key={points[i].name}
               testID={testID ? `${testID}-slice-${i}` : undefined}
-              d={ring(slice) ?? ''}
+              d={slicePath(inner, outer, start, end)}
               fill={points[i].color}
               onPress={() => setSelected(i)}
             />

@@ -3,8 +3,6 @@ export type { AppThemeType, FontWeightName } from './AppTheme';
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { bootstrap, currentTheme } from './bootstrap';
-export { Circle } from './Circle';
-export type { CircleProps } from './Circle';
 export { useAppFonts } from './fonts';
 export { Gauge } from './Gauge';
 export type { GaugeProps } from './Gauge';

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import DetailExercise from '../../gallery/DetailExercise';
-import AllExercises from '../../gallery/AllExercises';
 import { MenuButton } from '../../theme';
 import { headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
+import { AllExercises, DetailExercise } from './screens';
 import type { GalleryStackParamList } from './types';
 import { withOnGoBack } from './withOnGoBack';
 

@@ -1,15 +1,21 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
 import { drawerWidth } from '../../theme';
 import { SlideMenu } from '../SlideMenu';
 import { MainTabs } from './MainTabs';
 import { ReportStack } from './ReportStack';
+import { preloadScreens } from './screens';
 import type { HomeDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
 export function HomeDrawer() {
+  // once the first screen has drawn, the later screens' code arrives while the user looks at it
+  useEffect(() => {
+    void preloadScreens();
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName="TabZephyl"

@@ -1,27 +1,29 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
-import AllBodyBuilding from '../../library/AllBodyBuilding';
-import AllDietRecipes from '../../library/AllDietRecipes';
-import AllFitnessScience from '../../library/AllFitnessScience';
-import AllNutrition from '../../library/AllNutrition';
-import DetailNutritionTips from '../../library/DetailNutritionTips';
-import DetailRecipe from '../../library/DetailRecipe';
-import FitnessScienceDetail from '../../library/FitnessScienceDetail';
-import MustKnow from '../../library/MustKnow';
-import WorkoutCollection from '../../library/WorkoutCollection';
 import { fontFamilies, MenuButton, palette } from '../../theme';
-import AdvancedDayCompleted from '../../workout/AdvancedDayCompleted';
-import AdvancedDayStructure from '../../workout/AdvancedDayStructure';
-import AdvancedDayWorkout from '../../workout/AdvancedDayWorkout';
-import CategoryStructure from '../../workout/CategoryStructure';
-import DayCompleted from '../../workout/DayCompleted';
-import DayStructure from '../../workout/DayStructure';
-import DayWorkout from '../../workout/DayWorkout';
-import MainAdvanced from '../../workout/MainAdvanced';
 import MainWorkout from '../../workout/MainWorkout';
 import { headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
+import {
+  AdvancedDayCompleted,
+  AdvancedDayStructure,
+  AdvancedDayWorkout,
+  AllBodyBuilding,
+  AllDietRecipes,
+  AllFitnessScience,
+  AllNutrition,
+  CategoryStructure,
+  DayCompleted,
+  DayStructure,
+  DayWorkout,
+  DetailNutritionTips,
+  DetailRecipe,
+  FitnessScienceDetail,
+  MainAdvanced,
+  MustKnow,
+  WorkoutCollection,
+} from './screens';
 import type { MainStackParamList } from './types';
 import { withOnGoBack } from './withOnGoBack';
 

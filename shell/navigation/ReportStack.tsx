@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton } from '../../theme';
-import History from '../../workout/History';
 import { headerTitleFor } from './HeaderTitle';
+import { History } from './screens';
 import type { ReportStackParamList } from './types';
 
 const Stack = createStackNavigator<ReportStackParamList>();

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import type { DayRecord, ProgramKind } from '../../model/types';
-import { AppText, Circle, palette } from '../../theme';
+import { AppText, palette } from '../../theme';
+import { Circle } from '../../theme/Circle';
 import { dayRowTexts, type DayRowMeasures } from '../dayLists';
 import { ExercisePicture } from './ExercisePicture';
 

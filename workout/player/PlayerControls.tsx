@@ -2,7 +2,8 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { MUSIC_OFF, MUSIC_ON, PAUSE, PLAY, SKIP } from '../../images/artwork';
 import type { MusicSetting } from '../../model/progress';
-import { AppText, Circle, palette, scale } from '../../theme';
+import { AppText, palette, scale } from '../../theme';
+import { Circle } from '../../theme/Circle';
 
 /** How roomy a control button is: the wide layout gives the controls more air. */
 type ButtonSize = 'medium' | 'large' | 'giant';

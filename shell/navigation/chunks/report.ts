@@ -1,0 +1,2 @@
+// The workout report: the calendar and the chart.
+export { default as History } from '../../../workout/History';

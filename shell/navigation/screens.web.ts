@@ -1,0 +1,143 @@
+// In a browser the screens after the dashboard come in three chunks, so the first visit fetches
+// and runs only what the splash and the dashboard draw. The chunks share no code with each other
+// (what two chunks share would be loaded with the app); the dashboard preloads them while it is
+// shown, so a tap never waits for the network.
+import { lazyScreen } from './lazyScreen';
+
+const program = () => import('./chunks/program');
+const report = () => import('./chunks/report');
+const library = () => import('./chunks/library');
+
+export const CategoryStructure = lazyScreen(
+  () => program().then((m) => ({ default: m.CategoryStructure })),
+  'CategoryStructure',
+);
+export const DayStructure = lazyScreen(
+  () => program().then((m) => ({ default: m.DayStructure })),
+  'DayStructure',
+);
+export const DayWorkout = lazyScreen(
+  () => program().then((m) => ({ default: m.DayWorkout })),
+  'DayWorkout',
+);
+export const DayCompleted = lazyScreen(
+  () => program().then((m) => ({ default: m.DayCompleted })),
+  'DayCompleted',
+);
+export const MainAdvanced = lazyScreen(
+  () => program().then((m) => ({ default: m.MainAdvanced })),
+  'MainAdvanced',
+);
+export const AdvancedDayStructure = lazyScreen(
+  () => program().then((m) => ({ default: m.AdvancedDayStructure })),
+  'AdvancedDayStructure',
+);
+export const AdvancedDayWorkout = lazyScreen(
+  () => program().then((m) => ({ default: m.AdvancedDayWorkout })),
+  'AdvancedDayWorkout',
+);
+export const AdvancedDayCompleted = lazyScreen(
+  () => program().then((m) => ({ default: m.AdvancedDayCompleted })),
+  'AdvancedDayCompleted',
+);
+export const AllExercises = lazyScreen(
+  () => program().then((m) => ({ default: m.AllExercises })),
+  'AllExercises',
+);
+export const DetailExercise = lazyScreen(
+  () => program().then((m) => ({ default: m.DetailExercise })),
+  'DetailExercise',
+);
+export const History = lazyScreen(() => report().then((m) => ({ default: m.History })), 'History');
+export const MustKnow = lazyScreen(
+  () => library().then((m) => ({ default: m.MustKnow })),
+  'MustKnow',
+);
+export const WorkoutCollection = lazyScreen(
+  () => library().then((m) => ({ default: m.WorkoutCollection })),
+  'WorkoutCollection',
+);
+export const AllFitnessScience = lazyScreen(
+  () => library().then((m) => ({ default: m.AllFitnessScience })),
+  'AllFitnessScience',
+);
+export const FitnessScienceDetail = lazyScreen(
+  () => library().then((m) => ({ default: m.FitnessScienceDetail })),
+  'FitnessScienceDetail',
+);
+export const AllDietRecipes = lazyScreen(
+  () => library().then((m) => ({ default: m.AllDietRecipes })),
+  'AllDietRecipes',
+);
+export const DetailRecipe = lazyScreen(
+  () => library().then((m) => ({ default: m.DetailRecipe })),
+  'DetailRecipe',
+);
+export const AllBodyBuilding = lazyScreen(
+  () => library().then((m) => ({ default: m.AllBodyBuilding })),
+  'AllBodyBuilding',
+);
+export const AllNutrition = lazyScreen(
+  () => library().then((m) => ({ default: m.AllNutrition })),
+  'AllNutrition',
+);
+export const DetailNutritionTips = lazyScreen(
+  () => library().then((m) => ({ default: m.DetailNutritionTips })),
+  'DetailNutritionTips',
+);
+
+/** Each chunk's screens, in the order a user most likely opens them. */
+const BY_CHUNK = [
+  [
+    CategoryStructure,
+    DayStructure,
+    DayWorkout,
+    DayCompleted,
+    MainAdvanced,
+    AdvancedDayStructure,
+    AdvancedDayWorkout,
+    AdvancedDayCompleted,
+    AllExercises,
+    DetailExercise,
+  ],
+  [History],
+  [
+    MustKnow,
+    WorkoutCollection,
+    AllFitnessScience,
+    FitnessScienceDetail,
+    AllDietRecipes,
+    DetailRecipe,
+    AllBodyBuilding,
+    AllNutrition,
+    DetailNutritionTips,
+  ],
+];
+
+let preloading: Promise<void> | undefined;
+
+/**
+ * Fetches and runs the chunks one after another, each when the page is idle, so the dashboard
+ * stays responsive while it happens. Called again, it returns the same run.
+ */
+export function preloadScreens(): Promise<void> {
+  preloading ??= BY_CHUNK.reduce<Promise<void>>(
+    (previous, screens) =>
+      previous
+        .then(whenIdle)
+        .then(() => Promise.all(screens.map((screen) => screen.preload())))
+        .then(() => undefined),
+    Promise.resolve(),
+  );
+  return preloading;
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 500 });
+    } else {
+      setTimeout(resolve, 16);
+    }
+  });
+}
