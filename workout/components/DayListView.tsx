@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { AppGlobals } from '../../model/AppGlobals';
 import type { DayRecord, ProgramKind } from '../../model/types';
 import { palette, useAppWindow, useWideLayout } from '../../theme';
+import { useProgressiveCount } from '../../theme/useProgressiveCount';
 import { dayRowMeasures, firstExerciseOf } from '../dayLists';
 import { DayRow } from './DayRow';
 
@@ -16,9 +17,10 @@ export type DayListViewProps = {
 export function DayListView({ kind, days, onPressDay }: DayListViewProps) {
   const { width } = useAppWindow();
   const measures = dayRowMeasures(kind, width, useWideLayout());
+  const drawn = useProgressiveCount(days.length);
   return (
     <ScrollView testID="day-list" style={{ flex: 1, backgroundColor: palette.screen.base }}>
-      {days.map((record) => {
+      {days.slice(0, drawn).map((record) => {
         const first = firstExerciseOf(kind, record.index);
         return (
           <DayRow

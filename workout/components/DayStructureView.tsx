@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AppGlobals } from '../../model/AppGlobals';
 import type { ProgramKind } from '../../model/types';
 import { GradientButton, palette, useAppWindow, useWideLayout } from '../../theme';
+import { useProgressiveCount } from '../../theme/useProgressiveCount';
 import { exerciseDurationLabel, structureCardMeasures, structureOf } from '../dayLists';
 import { ExerciseCard } from './ExerciseCard';
 
@@ -22,6 +23,8 @@ export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) 
   const isWide = useWideLayout();
   const measures = structureCardMeasures(width, isWide);
   const label = exerciseDurationLabel(kind);
+  const exercises = structureOf(kind, day);
+  const drawn = useProgressiveCount(exercises.length);
   return (
     <ScrollView
       testID="day-structure"
@@ -31,7 +34,7 @@ export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) 
       <View style={{ paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 }}>
         <GradientButton testID="get-started" look="large" label="GET STARTED" onPress={onStart} />
       </View>
-      {structureOf(kind, day).map((exercise, position) => (
+      {exercises.slice(0, drawn).map((exercise, position) => (
         <ExerciseCard
           key={position}
           position={position}
