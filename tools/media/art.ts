@@ -13,7 +13,17 @@ import { pool } from './lib/proc';
 import { svgToJpeg, svgToPng } from './lib/raster';
 import { hashText, rng } from './lib/rng';
 import { circle, f, PALETTE, rect, shade, svgDoc, text } from './lib/svg';
-import { APP_ICONS, ART, ARTICLE, FITNESS_IDS, IMAGES, NUTRITION_IDS } from './layout';
+import {
+  APP_ICONS,
+  ART,
+  ARTICLE,
+  FITNESS_IDS,
+  IMAGES,
+  NUTRITION_IDS,
+  ROOT,
+  WEB_ICON_DIR,
+  WEB_ICONS,
+} from './layout';
 
 const grad = (id: string, a: string, b: string, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
@@ -105,24 +115,33 @@ function draw(a: ArtSpec): { body: string; defs: string } {
     }
     case 'appIcon':
     case 'adaptiveIcon':
+    case 'maskableIcon':
     case 'splashIcon': {
       // the splash's figure reaching up in a jump, on the splash's colours; the adaptive
       // foreground is the figure alone (the launcher lays it on the background colour of
-      // app.json), and the splash picture is the icon's disc
+      // app.json), the web's maskable icon is the icon drawn at 80 % on its own gradient, so
+      // the figure keeps inside the circle every mask leaves, and the splash picture is the
+      // icon's disc
       const { defs, bg } = g(PALETTE.orange, PALETTE.coral, true);
       const jump = figure('Squat Reach Jumps', 1, w * 0.5, h * 0.8, 0.8, 40);
+      const within = (share: number, body: string) =>
+        `<g transform="translate(${f((w * (1 - share)) / 2)} ${f((h * (1 - share)) / 2)}) scale(${share})">${body}</g>`;
+      const disc = circle(w / 2, h * 0.5, w * 0.36, '#ffffff', 'opacity="0.2"');
       if (a.kind === 'adaptiveIcon')
         return {
           defs: '',
+          body: circle(w / 2, h / 2, w * 0.3, '#ffffff', 'opacity="0.2"') + within(0.6, jump),
+        };
+      if (a.kind === 'maskableIcon')
+        return {
+          defs,
           body:
-            circle(w / 2, h / 2, w * 0.3, '#ffffff', 'opacity="0.2"') +
-            `<g transform="translate(${f(w * 0.2)} ${f(h * 0.2)}) scale(0.6)">${jump}</g>`,
+            bg +
+            rect(0, h * 0.772, w, h * 0.228, '#ffffff', 0, 'opacity="0.18"') +
+            within(0.8, disc + jump),
         };
       const face =
-        bg +
-        circle(w / 2, h * 0.5, w * 0.36, '#ffffff', 'opacity="0.2"') +
-        rect(0, h * 0.84, w, h * 0.16, '#ffffff', 0, 'opacity="0.18"') +
-        jump;
+        bg + disc + rect(0, h * 0.84, w, h * 0.16, '#ffffff', 0, 'opacity="0.18"') + jump;
       if (a.kind === 'appIcon') return { defs, body: face };
       return {
         defs:
@@ -481,6 +500,15 @@ export function nutritionSvg(id: number): string {
   return svgDoc(S, S, body);
 }
 
+/** The web app's icons, into public/icons/. */
+export function writeWebIcons(log: (s: string) => void): void {
+  fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
+  for (const a of WEB_ICONS) {
+    fs.writeFileSync(path.join(WEB_ICON_DIR, a.file), svgToPng(artSvg(a)));
+    log(`${path.relative(ROOT, WEB_ICON_DIR)}/${a.file}`);
+  }
+}
+
 export async function generateArt(log: (s: string) => void): Promise<void> {
   const dir = path.join(IMAGES, 'art');
   fs.mkdirSync(dir, { recursive: true });
@@ -495,6 +523,7 @@ export async function generateArt(log: (s: string) => void): Promise<void> {
     fs.writeFileSync(path.join(IMAGES, 'app', a.file), svgToPng(artSvg(a)));
     log(`images/app/${a.file}`);
   });
+  writeWebIcons(log);
   for (const kind of ['fitness', 'nutrition'] as const)
     fs.mkdirSync(path.join(IMAGES, 'articles', kind), { recursive: true });
   await pool(FITNESS_IDS, (id) =>

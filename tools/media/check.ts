@@ -12,12 +12,18 @@ import {
   BUDGET_BYTES,
   EXERCISES,
   expectedImages,
+  expectedWebIcons,
   IMAGES,
+  type ImageFile,
   MUSIC,
+  ROOT,
   SOUND_FILES,
   SOUNDS,
   VIDEO,
+  WEB_ICON_DIR,
 } from './layout';
+
+const WEB_ICON_PREFIX = `${path.relative(ROOT, WEB_ICON_DIR)}/`;
 
 /** Generated folders under images/ whose files must be exactly the described ones. */
 const GENERATED = [
@@ -49,24 +55,37 @@ function folderBytes(dir: string): number {
   return total;
 }
 
+/**
+ * What is wrong with the picture `img.file` under `dir`: missing, unreadable or of another size.
+ * It is named with `prefix` before its file.
+ */
+function pictureProblems(dir: string, img: ImageFile, prefix = ''): string[] {
+  const shown = prefix + img.file;
+  const abs = path.join(dir, img.file);
+  if (!fs.existsSync(abs)) return [`missing ${shown}`];
+  const size = imageSize(fs.readFileSync(abs));
+  if (size && size.width === img.width && size.height === img.height) return [];
+  return [
+    `${shown} is ${size ? `${size.width}x${size.height}` : 'unreadable'}, expected ${img.width}x${img.height}`,
+  ];
+}
+
 /** The problems found, one line each; empty when the media match the data. */
 export function checkMedia(): string[] {
   const problems: string[] = [];
   const expected = new Set<string>();
   for (const img of expectedImages()) {
     expected.add(img.file);
-    const abs = path.join(IMAGES, img.file);
-    if (!fs.existsSync(abs)) {
-      problems.push(`missing ${img.file}`);
-      continue;
-    }
-    const size = imageSize(fs.readFileSync(abs));
-    if (!size || size.width !== img.width || size.height !== img.height) {
-      problems.push(
-        `${img.file} is ${size ? `${size.width}x${size.height}` : 'unreadable'}, expected ${img.width}x${img.height}`,
-      );
-    }
+    problems.push(...pictureProblems(IMAGES, img));
   }
+  const webIcons = new Set<string>();
+  for (const img of expectedWebIcons()) {
+    webIcons.add(img.file);
+    problems.push(...pictureProblems(WEB_ICON_DIR, img, WEB_ICON_PREFIX));
+  }
+  if (fs.existsSync(WEB_ICON_DIR))
+    for (const f of fs.readdirSync(WEB_ICON_DIR))
+      if (!webIcons.has(f)) problems.push(`unexpected ${WEB_ICON_PREFIX}${f}`);
   for (const ex of EXERCISES) {
     const file = `${VIDEO.dir}/${ex.video}.mp4`;
     expected.add(file);

@@ -6,12 +6,14 @@ import cues from './data/cues.json';
 import { EXERCISES } from './data/exercises';
 import { CORE_MUSCLES, MUSCLE_GROUPS, REGION_MUSCLES } from './data/muscles';
 import { RECIPES, recipeFile } from './data/recipes';
-import { APP_ICONS, ART } from './data/art';
+import { APP_ICONS, ART, WEB_ICONS } from './data/art';
 import { FITNESS_IDS, NUTRITION_IDS } from './data/articles';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const IMAGES = path.join(ROOT, 'images');
 export const SOUNDS = path.join(ROOT, 'sounds');
+/** The web app's icons: in public/, which the web export copies as is. */
+export const WEB_ICON_DIR = path.join(ROOT, 'public', 'icons');
 
 export const VIDEO = {
   dir: 'workout/video',
@@ -31,6 +33,7 @@ export {
   RECIPES,
   ART,
   APP_ICONS,
+  WEB_ICONS,
   FITNESS_IDS,
   NUTRITION_IDS,
   MUSCLE_GROUPS,
@@ -95,6 +98,15 @@ export function expectedImages(): ImageFile[] {
   for (const id of NUTRITION_IDS)
     out.push({ file: `articles/nutrition/${id}.jpg`, width: ARTICLE.size, height: ARTICLE.size });
   return out;
+}
+
+/** The web app's icons, relative to public/icons/, with their sizes. */
+export function expectedWebIcons(): ImageFile[] {
+  return WEB_ICONS.map((a) => ({
+    file: a.file,
+    width: a.pixels ?? a.width,
+    height: a.pixels ?? a.width,
+  }));
 }
 
 /** Every video, relative to images/. */

@@ -165,3 +165,44 @@ export const APP_ICONS: ArtSpec[] = [
     pixels: 1024,
   },
 ];
+
+/**
+ * The web app's icons, written into public/icons/ (the web export copies public/ as is) and named
+ * by public/manifest.webmanifest and public/index.html: the app icon at the sizes browsers ask
+ * for, and a maskable one, full bleed, whose figure keeps inside the middle 80 % circle that any
+ * mask leaves whole.
+ */
+export const WEB_ICONS: ArtSpec[] = [
+  {
+    file: 'icon-192.png',
+    name: 'WEB_ICON_192',
+    kind: 'appIcon',
+    width: 256,
+    height: 256,
+    pixels: 192,
+  },
+  {
+    file: 'icon-512.png',
+    name: 'WEB_ICON_512',
+    kind: 'appIcon',
+    width: 256,
+    height: 256,
+    pixels: 512,
+  },
+  {
+    file: 'maskable-512.png',
+    name: 'WEB_MASKABLE_512',
+    kind: 'maskableIcon',
+    width: 256,
+    height: 256,
+    pixels: 512,
+  },
+  {
+    file: 'apple-touch-icon.png',
+    name: 'APPLE_TOUCH_ICON',
+    kind: 'appIcon',
+    width: 256,
+    height: 256,
+    pixels: 180,
+  },
+];
