@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { registerServiceWorker } from './platform/serviceWorker';
 import { absorbInterruptedPlay } from './platform/video/interruptedPlay';
 import App from './shell/App';
 import { ROOT_COMPONENT_NAME } from './shell/rootComponentName';
@@ -10,6 +11,7 @@ AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
 if (Platform.OS === 'web') {
   absorbInterruptedPlay();
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 } else {
   // Expo's native host starts the component registered as "main": the same root.
   registerRootComponent(App);

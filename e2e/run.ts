@@ -29,7 +29,8 @@ function exportWeb(): void {
   }
   console.log(`e2e: exporting the web build to ${DIST}`);
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
+  // the build as shipped (`npm run build:web`): the export and its service worker
+  const result = spawnSync('npx', ['tsx', 'tools/web/build.ts', '--output-dir', DIST], {
     cwd: ROOT,
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },

@@ -40,9 +40,10 @@ const STEPS: Step[] = [
     prime: ['--selectProjects', 'app', '-t', 'reads', '--', 'workout/player/PlayerScreen.test.tsx'],
   },
   {
+    // the build as shipped (`npm run build:web`): the export and its service worker
     name: 'web export',
     command: 'npx',
-    args: ['expo', 'export', '-p', 'web', '--output-dir', WEB_OUT],
+    args: ['tsx', 'tools/web/build.ts', '--output-dir', WEB_OUT],
     env: { CI: '1' },
   },
   {
