@@ -149,10 +149,12 @@ async function assertPictureLoaded(page: Page, testID: string) {
 async function reopenOnClock(page: Page, entries: Record<string, string | undefined>) {
   await writeStore(page, entries);
   await page.clock.install();
+  // the clock stands still before the page loads: on a loaded machine (the first page's service
+  // worker is still storing the app) a running clock could play the splash and the counters
+  // through before the journey looks
+  await pauseClock(page, 1000);
   await page.goto(server.url);
   await page.getByTestId('splash').waitFor({ timeout: 20_000 });
-  // an installed clock runs on by itself until it is paused
-  await pauseClock(page, 1000);
   for (let step = 0; (await page.getByTestId('splash').count()) > 0; step += 1) {
     assert.ok(step < 200, 'the splash screen ends');
     await page.clock.runFor(100);
