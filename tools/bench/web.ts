@@ -1,0 +1,610 @@
+/**
+ * The web benchmark: the app's web export against a bare Expo app with React Navigation's stack
+ * (tools/bench/bare/, built from the project's own packages), both served gzipped from localhost
+ * and driven in headless Chromium at 360×640. Every visit is a first visit: a fresh browser
+ * context, so an empty cache and no service worker yet. Runs alternate app and bare, so a busy
+ * moment of a shared machine hits both.
+ *
+ *   npm run bench:web                          build both, 5 runs
+ *   npm run bench:web -- --skip-build --runs 3 --only recipe,gallery --json /tmp/web.json
+ *   npm run bench:web -- --lighthouse          and Lighthouse's mobile scores for the app
+ *   npm run bench:web -- --profile "day list"  and where that push spends its time
+ *
+ * Per visit, at 1× and 4× CPU: the JavaScript asked for before the first screen reached the DOM,
+ * every byte asked for before it was drawn, the first element and the first screen drawn; then
+ * (at 4×, or --push-rates) every push a user can make, from the tap to the frame that draws the
+ * next screen's content in view. Times are the page's own, from the navigation's start.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+
+import { findChromium, INSTALL_HINT } from '../../e2e/chromium';
+import { kib, ratioText, spread, spreadText, table, type Spread } from './web/figures';
+import { BLANK_PAGE, serveGzipped } from './web/server';
+import {
+  APP_HOME,
+  APP_PUSHES,
+  BARE_HOME,
+  BARE_PUSHES,
+  pushNames,
+  selectPushes,
+  walk,
+  type Push,
+} from './web/journey';
+import { runLighthouse, type LighthouseFigures } from './web/lighthouse';
+import { fetchedBefore, initialJs, scriptsOf, type Fetched, type InitialJs } from './web/loads';
+import { parseOptions, USAGE, type Options } from './web/options';
+import { installProbe, type MarkTimes, type TapResult } from './web/probe';
+import { sourceMapper, summarise, type CpuProfile } from './web/profile';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const BARE_SOURCE = path.join(__dirname, 'bare');
+const PHONE = { width: 360, height: 640 };
+const LOAD_CPU_RATES = [1, 4];
+const LOAD_TIMEOUT_MS = 60_000;
+const PUSH_TIMEOUT_MS = 20_000;
+
+/** A user who has done the whole beginner program, so the advanced days open too. */
+const APP_STORE: Record<string, string> = {
+  WORKOUT_PLAN: JSON.stringify(
+    Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: 100,
+      timeCompleted: '1/1/2026',
+    })),
+  ),
+  // the rating prompt already answered
+  isAsk: JSON.stringify('ok'),
+};
+
+type Target = {
+  name: 'app' | 'bare';
+  dist: string;
+  /** selectors of the first element drawn and of the first screen's content */
+  marks: { first: string; home: string };
+  home: string;
+  store?: Record<string, string>;
+  pushes: Push[];
+};
+
+type LoadFigures = {
+  firstElementMs?: number;
+  homeMs?: number;
+  homeCommittedMs?: number;
+  firstContentfulPaintMs?: number;
+  /** the first element on screen until it went (the app's splash), ms */
+  firstElementShownMs?: number;
+  initialJs: InitialJs;
+  fetched: Fetched;
+  serviceWorker: {
+    /** registered by the time the first screen was drawn and the page settled */
+    registered: boolean;
+    requestsBeforeHome: number;
+    bytesBeforeHome: number;
+    /** the worker's downloads over the whole visit, pushes included */
+    requests?: number;
+    bytes?: number;
+  };
+};
+
+type Visit = { load: LoadFigures; pushes: Record<string, TapResult>; errors: string[] };
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function run(command: string, args: string[], cwd: string) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`bench:web: ${command} ${args.join(' ')} failed in ${cwd}`);
+  }
+}
+
+function build(options: Options) {
+  const shared = path.join(ROOT, 'dist');
+  for (const dir of [options.appDist, options.bareDist]) {
+    if (dir === shared || dir.startsWith(shared + path.sep)) {
+      throw new Error(`bench:web: ${dir} is the journeys' export; give another directory`);
+    }
+  }
+  if (options.skipBuild) return;
+  const scripts = (
+    JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    }
+  ).scripts;
+  let started = Date.now();
+  // the project's own web build when it has one (it adds the service worker)
+  if (scripts['build:web']) {
+    console.log(`bench:web: npm run build:web -- --output-dir ${options.appDist} --source-maps`);
+    run('npm', ['run', 'build:web', '--', '--output-dir', options.appDist, '--source-maps'], ROOT);
+  } else {
+    console.log(`bench:web: npx expo export -p web --output-dir ${options.appDist} --source-maps`);
+    run(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', options.appDist, '--source-maps'],
+      ROOT,
+    );
+  }
+  console.log(`bench:web: the app exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  started = Date.now();
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', options.bareDist], BARE_SOURCE);
+  console.log(
+    `bench:web: the bare app exported in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+}
+
+type ScriptSize = { file: string; raw: number; gzipped: number };
+
+/** The scripts index.html names, as the files are and gzipped as the server sends them. */
+function indexScripts(dist: string): ScriptSize[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return scriptsOf(html).map((address) => {
+    const bytes = readFileSync(path.join(dist, new URL(address, 'http://x').pathname));
+    return { file: address, raw: bytes.length, gzipped: gzipSync(bytes).length };
+  });
+}
+
+/** Whether the export registers a service worker: a sw*.js beside index.html. */
+const hasServiceWorker = (dist: string) =>
+  readdirSync(dist).some((file) => /^(service-worker|sw)[\w.-]*\.js$/.test(file));
+
+// ---------------------------------------------------------------------------------------------
+// A visit: a fresh context, the first screen, then the pushes
+
+type VisitOptions = {
+  cpuRate: number;
+  pushes: Push[];
+  verbose: boolean;
+  blockServiceWorker: boolean;
+  /** profile the pushes these names pick (parts of names) */
+  profile?: string[];
+};
+
+type Profiled = { name: string; cpuRate: number; profile: CpuProfile };
+
+async function visit(
+  browser: Browser,
+  url: string,
+  target: Target,
+  options: VisitOptions,
+): Promise<Visit & { profiles: Profiled[] }> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    serviceWorkers: options.blockServiceWorker ? 'block' : 'allow',
+  });
+  const errors: string[] = [];
+  // the worker's own downloads (its precache) are not in the page's resource timing
+  const workerFetches = new Map<Request, { at: number; bytes: number }>();
+  const sized: Promise<void>[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) workerFetches.set(request, { at: Date.now(), bytes: 0 });
+  });
+  context.on('requestfinished', (request) => {
+    const fetch = workerFetches.get(request);
+    if (!fetch) return;
+    sized.push(
+      request.sizes().then(
+        (sizes) => void (fetch.bytes = sizes.responseBodySize + sizes.responseHeadersSize),
+        () => undefined,
+      ),
+    );
+  });
+  try {
+    // tsx keeps function names through a helper that page scripts do not have
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(installProbe, { marks: target.marks, seed: 30 });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    // the blank page is on the same origin but loads nothing of the app: the cache stays empty
+    await page.goto(url + BLANK_PAGE);
+    if (target.store) await seedStore(page, target.store);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.marks.home?.painted !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    // a resource is listed once it has arrived: let the ones under way finish
+    await page.evaluate(() => window.__bench.settle(500, 5000));
+    const marks = (await page.evaluate(() => window.__bench.marks)) as Record<string, MarkTimes>;
+    const resources = await page.evaluate(() => window.__bench.resources());
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const first = marks.first ?? {};
+    const home = marks.home ?? {};
+    const homeAt = timeOrigin + (home.painted ?? Infinity);
+    const load: LoadFigures = {
+      firstElementMs: first.painted,
+      homeMs: home.painted,
+      homeCommittedMs: home.committed,
+      firstContentfulPaintMs: await page.evaluate(() => window.__bench.firstContentfulPaint()),
+      firstElementShownMs:
+        target.marks.first !== target.marks.home && first.painted !== undefined && first.gone
+          ? first.gone - first.painted
+          : undefined,
+      initialJs: initialJs(resources, home.committed ?? Infinity),
+      fetched: fetchedBefore(resources, home.painted ?? Infinity),
+      serviceWorker: {
+        registered: await page.evaluate(
+          async () => ((await navigator.serviceWorker?.getRegistrations()) ?? []).length > 0,
+        ),
+        requestsBeforeHome: [...workerFetches.values()].filter((f) => f.at < homeAt).length,
+        bytesBeforeHome: 0,
+      },
+    };
+
+    const timed: Record<string, TapResult> = {};
+    const profiles: Profiled[] = [];
+    const profiled = (name: string) =>
+      options.profile?.some((part) => name.toLowerCase().includes(part.toLowerCase())) ?? false;
+    await walk(page, options.pushes, target.home, {
+      timeoutMs: PUSH_TIMEOUT_MS,
+      onPush: (name, result) => {
+        timed[name] = result;
+        if (options.verbose) {
+          console.log(`  ${target.name} ${options.cpuRate}× ${name}: ${JSON.stringify(result)}`);
+        }
+      },
+      aroundTap: async (name, tap) => {
+        if (!profiled(name)) return tap();
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+        const result = await tap();
+        const { profile } = await cdp.send('Profiler.stop');
+        profiles.push({ name, cpuRate: options.cpuRate, profile });
+        return result;
+      },
+    });
+    await Promise.race([Promise.all(sized), new Promise((resolve) => setTimeout(resolve, 2000))]);
+    const fetches = [...workerFetches.values()];
+    load.serviceWorker.bytesBeforeHome = fetches
+      .filter((f) => f.at < homeAt)
+      .reduce((sum, f) => sum + f.bytes, 0);
+    load.serviceWorker.requests = fetches.length;
+    load.serviceWorker.bytes = fetches.reduce((sum, f) => sum + f.bytes, 0);
+    return { load, pushes: timed, errors, profiles };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes a profile where DevTools can open it; returns the file. */
+function writeProfile({ name, cpuRate, profile }: Profiled): string {
+  const dir = path.join(os.tmpdir(), 'tavora-bench');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name.replace(/\W+/g, '-')}-${cpuRate}x.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+  return file;
+}
+
+/** Writes key → JSON text into idb-keyval's store, where the app's web store keeps them. */
+async function seedStore(page: Page, store: Record<string, string>) {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyval', 'readwrite');
+          for (const [key, value] of entries) tx.objectStore('keyval').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(store),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+type Collected = {
+  /** target → CPU rate → the visits' load figures */
+  loads: Record<string, Record<number, LoadFigures[]>>;
+  /** CPU rate → push → every run's result */
+  pushes: Record<number, Record<string, TapResult[]>>;
+  errors: Record<string, string[]>;
+};
+
+const valuesOf = <T>(items: readonly T[], pick: (item: T) => number | undefined) =>
+  items.map(pick).filter((v): v is number => v !== undefined);
+
+function loadSpread(
+  c: Collected,
+  target: string,
+  rate: number,
+  pick: (l: LoadFigures) => number | undefined,
+) {
+  return spread(valuesOf(c.loads[target]?.[rate] ?? [], pick));
+}
+
+function pushSpread(
+  results: readonly TapResult[] | undefined,
+  pick: (t: Extract<TapResult, { ok: true }>) => number,
+) {
+  return spread((results ?? []).flatMap((r) => (r.ok ? [pick(r)] : [])));
+}
+
+function report(
+  c: Collected,
+  options: Options,
+  appOrder: string[],
+): { text: string; summary: object } {
+  const rows: string[][] = [['', 'app', 'bare', 'app/bare']];
+  const summary: Record<string, unknown> = {};
+  const line = (label: string, app?: Spread, bare?: Spread, digits = 0) => {
+    rows.push([label, spreadText(app, digits), spreadText(bare, digits), ratioText(app, bare)]);
+    summary[label] = { app, bare };
+  };
+  const bytes = (pick: (l: LoadFigures) => number) => (target: string) =>
+    loadSpread(c, target, 1, (l) => kib(pick(l)));
+  const jsRaw = bytes((l) => l.initialJs.raw);
+  const jsGz = bytes((l) => l.initialJs.gzipped);
+  const fetched = bytes((l) => l.fetched.bytes);
+  line('initial JS, raw (KiB)', jsRaw('app'), jsRaw('bare'), 1);
+  line('initial JS, gzip (KiB)', jsGz('app'), jsGz('bare'), 1);
+  line('fetched before the first screen (KiB)', fetched('app'), fetched('bare'), 1);
+  line(
+    'requests before the first screen',
+    loadSpread(c, 'app', 1, (l) => l.fetched.requests),
+    loadSpread(c, 'bare', 1, (l) => l.fetched.requests),
+  );
+  const workerBytes = (target: string) =>
+    loadSpread(c, target, 1, (l) => kib(l.serviceWorker.bytesBeforeHome));
+  if (workerBytes('app')?.max || workerBytes('bare')?.max) {
+    line(
+      '  the service worker fetched meanwhile (KiB)',
+      workerBytes('app'),
+      workerBytes('bare'),
+      1,
+    );
+  }
+  for (const rate of LOAD_CPU_RATES) {
+    const at = (pick: (l: LoadFigures) => number | undefined) =>
+      [loadSpread(c, 'app', rate, pick), loadSpread(c, 'bare', rate, pick)] as const;
+    line(`first contentful paint, ${rate}× CPU (ms)`, ...at((l) => l.firstContentfulPaintMs));
+    line(`first element drawn (app: splash), ${rate}× (ms)`, ...at((l) => l.firstElementMs));
+    line(`first screen drawn (app: dashboard), ${rate}× (ms)`, ...at((l) => l.homeMs));
+    rows.push([
+      `  the splash on screen, ${rate}× (ms)`,
+      spreadText(loadSpread(c, 'app', rate, (l) => l.firstElementShownMs)),
+      '',
+      '',
+    ]);
+  }
+
+  const pushRows: string[][] = [['tap → content drawn (ms)']];
+  const bareName = BARE_PUSHES[0]!.name;
+  for (const rate of options.pushRates) pushRows[0]!.push(`${rate}× CPU`, `÷ bare`, 'frames');
+  const pushSummary: Record<string, Record<number, object>> = {};
+  for (const name of [bareName, ...appOrder]) {
+    const row = [name];
+    for (const rate of options.pushRates) {
+      const results = c.pushes[rate]?.[name];
+      const painted = pushSpread(results, (r) => r.paintedMs);
+      const bare = pushSpread(c.pushes[rate]?.[bareName], (r) => r.paintedMs);
+      const frames = pushSpread(results, (r) => r.frames);
+      const failed = (results ?? []).filter((r) => !r.ok).length;
+      row.push(
+        spreadText(painted) + (failed ? ` [${failed} failed]` : ''),
+        name === bareName ? '' : ratioText(painted, bare),
+        spreadText(frames),
+      );
+      (pushSummary[name] ??= {})[rate] = {
+        paintedMs: painted,
+        committedMs: pushSpread(results, (r) => r.committedMs),
+        frames,
+        longTasksMs: pushSpread(results, (r) => r.longTasksMs),
+        failed,
+      };
+    }
+    pushRows.push(row);
+  }
+  summary.pushes = pushSummary;
+  return { text: `${table(rows)}\n\n${table(pushRows)}`, summary };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  let options: Options;
+  try {
+    options = parseOptions(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${(error as Error).message}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  build(options);
+
+  const { pushes: appPushes, wanted } = selectPushes(APP_PUSHES, options.only);
+  const targets: Target[] = [
+    {
+      name: 'app',
+      dist: options.appDist,
+      marks: { first: '[data-testid="splash"]', home: APP_HOME },
+      home: APP_HOME,
+      store: APP_STORE,
+      pushes: appPushes,
+    },
+    {
+      name: 'bare',
+      dist: options.bareDist,
+      marks: { first: BARE_HOME, home: BARE_HOME },
+      home: BARE_HOME,
+      pushes: BARE_PUSHES,
+    },
+  ];
+  const scripts = Object.fromEntries(targets.map((t) => [t.name, indexScripts(t.dist)]));
+  const servers = await Promise.all(targets.map((t) => serveGzipped(t.dist)));
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const version = browser.version();
+
+  const loadAverage = [os.loadavg()[0]!];
+  const collected: Collected = { loads: {}, pushes: {}, errors: {} };
+  const profiles: Profiled[] = [];
+  const rates = [...new Set([...LOAD_CPU_RATES, ...options.pushRates])];
+  const started = Date.now();
+  try {
+    for (let n = 1; n <= options.runs; n++) {
+      for (const rate of rates) {
+        for (const [i, target] of targets.entries()) {
+          const visited = await visit(browser, servers[i]!.url, target, {
+            cpuRate: rate,
+            pushes: options.pushRates.includes(rate) ? target.pushes : [],
+            verbose: options.verbose,
+            blockServiceWorker: options.blockServiceWorker,
+          });
+          if (LOAD_CPU_RATES.includes(rate)) {
+            ((collected.loads[target.name] ??= {})[rate] ??= []).push(visited.load);
+          }
+          for (const [name, result] of Object.entries(visited.pushes)) {
+            if (target.name === 'app' && !wanted(name)) continue;
+            ((collected.pushes[rate] ??= {})[name] ??= []).push(result);
+            if (!result.ok) console.log(`bench:web: run ${n}, ${rate}×, ${name}: ${result.error}`);
+          }
+          (collected.errors[target.name] ??= []).push(...visited.errors);
+          const l = visited.load;
+          console.log(
+            `bench:web: run ${n}/${options.runs}, ${target.name} at ${rate}× CPU: first screen ` +
+              `${l.homeMs?.toFixed(0)} ms, ${Object.keys(visited.pushes).length} pushes ` +
+              `(${((Date.now() - started) / 1000).toFixed(0)} s)`,
+          );
+        }
+      }
+    }
+    // profiled apart, as the profiler slows what it watches
+    if (options.profile.length > 0) {
+      const { pushes } = selectPushes(APP_PUSHES, options.profile);
+      const rate = options.pushRates[0]!;
+      console.log(`bench:web: profiling ${pushNames(pushes).join(', ')} at ${rate}× CPU`);
+      const visited = await visit(browser, servers[0]!.url, targets[0]!, {
+        cpuRate: rate,
+        pushes,
+        verbose: options.verbose,
+        blockServiceWorker: options.blockServiceWorker,
+        profile: options.profile,
+      });
+      profiles.push(...visited.profiles);
+    }
+  } finally {
+    await browser.close();
+  }
+
+  let lighthouse: LighthouseFigures | { error: string } | undefined;
+  if (options.lighthouse) lighthouse = await runLighthouse(servers[0]!.url, executablePath);
+  await Promise.all(servers.map((s) => s.close()));
+
+  loadAverage.push(os.loadavg()[0]!);
+  const appOrder = pushNames(appPushes).filter(wanted);
+  const { text, summary } = report(collected, options, appOrder);
+  console.log(
+    `\nTavora on the web against a bare Expo + React Navigation stack app: ${options.runs} runs, ` +
+      `interleaved; Chromium ${version}, ${PHONE.width}×${PHONE.height}, served gzipped from ` +
+      `localhost; the machine's load ${loadAverage.map((l) => l.toFixed(1)).join(' → ')} ` +
+      `on ${os.cpus().length} cores\n`,
+  );
+  console.log(text);
+  console.log('');
+  for (const target of targets) {
+    const list = scripts[target.name]!;
+    const raw = list.reduce((s, f) => s + f.raw, 0);
+    const gz = list.reduce((s, f) => s + f.gzipped, 0);
+    console.log(
+      `${target.name}: index.html loads ${list.length} scripts, ${kib(raw).toFixed(1)} KiB ` +
+        `(${kib(gz).toFixed(1)} KiB gzipped)` +
+        (hasServiceWorker(target.dist) ? '; the export has a service worker' : ''),
+    );
+  }
+  const appLoads = collected.loads.app?.[1]?.[0];
+  if (appLoads) console.log(`app: initial JS files: ${appLoads.initialJs.files.join(', ')}`);
+  for (const [name, errors] of Object.entries(collected.errors)) {
+    if (errors.length)
+      console.log(
+        `${name}: the page threw ${errors.length} times: ${[...new Set(errors)].join(' | ')}`,
+      );
+  }
+  const profileSummaries = profiles.map((p) => ({
+    ...p,
+    file: writeProfile(p),
+    summary: summarise(p.profile, sourceMapper(options.appDist)),
+  }));
+  for (const { name, cpuRate, file, summary } of profileSummaries) {
+    console.log(
+      `\nCPU profile of "${name}" at ${cpuRate}× CPU, ${summary.totalMs.toFixed(0)} ms busy (${file}):`,
+    );
+    console.log(
+      table([
+        ['own time by package', 'ms'],
+        ...summary.packages.slice(0, 8).map((p) => [p.name, p.ms.toFixed(1)]),
+      ]),
+    );
+    console.log(
+      table([
+        ['heaviest functions', 'where', 'ms'],
+        ...summary.functions.map((f) => [f.name, f.where, f.ms.toFixed(1)]),
+      ]),
+    );
+  }
+  if (lighthouse) {
+    if ('error' in lighthouse) console.log(`\nLighthouse did not run: ${lighthouse.error}`);
+    else console.log(`\n${lighthouse.text}`);
+  }
+
+  if (options.json) {
+    mkdirSync(path.dirname(options.json), { recursive: true });
+    const commit = spawnSync('git', ['rev-parse', 'HEAD'], { cwd: ROOT, encoding: 'utf8' });
+    writeFileSync(
+      options.json,
+      JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          commit: commit.stdout.trim(),
+          chromium: version,
+          viewport: PHONE,
+          runs: options.runs,
+          pushRates: options.pushRates,
+          loadAverage,
+          scripts,
+          summary,
+          loads: collected.loads,
+          pushes: collected.pushes,
+          errors: collected.errors,
+          profiles: profileSummaries.map(({ name, cpuRate, file, summary }) => ({
+            name,
+            cpuRate,
+            file,
+            summary,
+          })),
+          lighthouse,
+        },
+        null,
+        2,
+      ) + '\n',
+    );
+    console.log(`\nbench:web: figures written to ${options.json}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
