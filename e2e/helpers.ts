@@ -56,6 +56,8 @@ export type OpenAppOptions = {
   keepSplash?: boolean;
   /** the page's clock stands still from the start: timers and frames run only on `runFor` */
   pauseClock?: boolean;
+  /** runs on the page before the app loads, e.g. to answer some requests differently */
+  beforeStart?: (page: Page) => Promise<unknown>;
 };
 
 export type AppPage = Page & {
@@ -178,6 +180,7 @@ export async function openApp(
     await page.goto(server.url + BLANK_PAGE);
     await seedStore(page, options.store);
   }
+  await options.beforeStart?.(page);
   await page.goto(server.url + (options.path ?? '/'));
   if (!options.keepSplash) await passSplash(page);
   if (stopped && !options.pauseClock) await page.clock.resume();

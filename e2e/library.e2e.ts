@@ -226,10 +226,12 @@ async function openGuide(options?: OpenAppOptions): Promise<AppPage> {
 
 describe('the hub', SIDE_BY_SIDE, () => {
   test('the dashboard\'s third tile opens "Workout Guide" with five tiles, each section titled', async () => {
-    const page = await openGuide();
     const wasm: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('.wasm')) wasm.push(request.url());
+    const page = await openGuide({
+      beforeStart: async (start) =>
+        start.on('request', (request) => {
+          if (request.url().endsWith('.wasm')) wasm.push(request.url());
+        }),
     });
     assert.deepEqual(
       await page
@@ -247,7 +249,7 @@ describe('the hub', SIDE_BY_SIDE, () => {
       await page.getByTestId(`guide-tile-${route}`).waitFor();
       assert.equal(await headerTitle(page, 'MustKnow'), 'Workout Guide', `back from ${route}`);
     }
-    // the SQLite engine came with the first article list, not with the app or the hub
+    // the SQLite engine was fetched once, for the whole visit
     assert.equal(wasm.length, 1);
     await closeApp(page);
   });

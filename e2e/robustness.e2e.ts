@@ -259,8 +259,10 @@ describe('a database engine that cannot be fetched', { concurrency: true }, () =
   ] as const) {
     test(`${name}: the lists stay empty without an error, and the next list tries again`, async () => {
       const { browser, server } = app();
-      const page = await openApp(browser, server);
-      await page.route('**/*.wasm', answer);
+      // from the start: the dashboard opens the database ahead of the first list
+      const page = await openApp(browser, server, {
+        beforeStart: (start) => start.route('**/*.wasm', answer),
+      });
       await visible(page, 'tile-library').click();
       await visible(page, 'guide-tile-AllFitnessScience').click();
       await visible(page, 'fitness-science-list').waitFor();

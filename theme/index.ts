@@ -16,4 +16,5 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { drawerWidth, isWideLayout, scale, scaleVertical, startWindow } from './scale';
 export { useAppWindow, useWideLayout } from './useAppWindow';
+export { useProgressiveCount } from './useProgressiveCount';
 export type { Size } from './appWindow';

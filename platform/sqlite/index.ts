@@ -30,6 +30,9 @@ function driverOf(db: SQLiteDatabase): AsyncDriverDatabase {
   };
 }
 
+/** Nothing to prepare on phones: the driver is part of the app. */
+export function prepareSqlite(): void {}
+
 /** Android and iOS: expo-sqlite over a private copy of the shipped file, async calls only. */
 export const sqlite = callbackAccess(async (name) => {
   const assetId = SHIPPED[name];

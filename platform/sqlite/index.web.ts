@@ -18,8 +18,8 @@ async function assetUri(module: number): Promise<string> {
   return asset.localUri ?? asset.uri;
 }
 
-// The engine and its wasm are fetched the first time a library screen opens a database, so a
-// user who never reads an article never downloads them.
+// The engine and its wasm are fetched and compiled once per page: ahead of time once the app has
+// drawn (`prepareSqlite`), or else when a library screen first opens a database.
 let engine: Promise<SqlJsStatic> | undefined;
 
 function loadEngine(): Promise<SqlJsStatic> {
@@ -57,6 +57,14 @@ async function openInMemory(name: string): Promise<AsyncDriverDatabase> {
   if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   return sqlJsDriver(new SQL.Database(bytes));
+}
+
+/**
+ * Fetches and compiles the engine now, so the first list that opens a database draws its rows at
+ * once; a failure here is quiet, and the next open tries again.
+ */
+export function prepareSqlite(): void {
+  loadEngine().catch(() => undefined);
 }
 
 /**

@@ -5,12 +5,13 @@ import { headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { AllExercises, DetailExercise } from './screens';
 import type { GalleryStackParamList } from './types';
+import { withFreshTaps } from './withFreshTaps';
 import { withOnGoBack } from './withOnGoBack';
 
 /** Wrapped once, so a re-render of the stack never remounts its screens. */
 const screens = {
   AllExercises: withOnGoBack(AllExercises),
-  DetailExercise: withOnGoBack(DetailExercise),
+  DetailExercise: withOnGoBack(withFreshTaps(DetailExercise)),
 };
 
 const Stack = createStackNavigator<GalleryStackParamList>();

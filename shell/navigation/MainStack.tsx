@@ -25,28 +25,29 @@ import {
   WorkoutCollection,
 } from './screens';
 import type { MainStackParamList } from './types';
+import { withFreshTaps } from './withFreshTaps';
 import { withOnGoBack } from './withOnGoBack';
 
 /** Wrapped once, so a re-render of the stack never remounts its screens. */
 const screens = {
   MainWorkout: withOnGoBack(MainWorkout),
-  CategoryStructure: withOnGoBack(CategoryStructure),
-  DayStructure: withOnGoBack(DayStructure),
-  DayWorkout: withOnGoBack(DayWorkout),
-  DayCompleted: withOnGoBack(DayCompleted),
-  MainAdvanced: withOnGoBack(MainAdvanced),
-  AdvancedDayStructure: withOnGoBack(AdvancedDayStructure),
-  AdvancedDayWorkout: withOnGoBack(AdvancedDayWorkout),
-  AdvancedDayCompleted: withOnGoBack(AdvancedDayCompleted),
-  MustKnow: withOnGoBack(MustKnow),
-  WorkoutCollection: withOnGoBack(WorkoutCollection),
-  AllFitnessScience: withOnGoBack(AllFitnessScience),
-  FitnessScienceDetail: withOnGoBack(FitnessScienceDetail),
-  AllDietRecipes: withOnGoBack(AllDietRecipes),
-  DetailRecipe: withOnGoBack(DetailRecipe),
-  AllBodyBuilding: withOnGoBack(AllBodyBuilding),
-  AllNutrition: withOnGoBack(AllNutrition),
-  DetailNutritionTips: withOnGoBack(DetailNutritionTips),
+  CategoryStructure: withOnGoBack(withFreshTaps(CategoryStructure)),
+  DayStructure: withOnGoBack(withFreshTaps(DayStructure)),
+  DayWorkout: withOnGoBack(withFreshTaps(DayWorkout)),
+  DayCompleted: withOnGoBack(withFreshTaps(DayCompleted)),
+  MainAdvanced: withOnGoBack(withFreshTaps(MainAdvanced)),
+  AdvancedDayStructure: withOnGoBack(withFreshTaps(AdvancedDayStructure)),
+  AdvancedDayWorkout: withOnGoBack(withFreshTaps(AdvancedDayWorkout)),
+  AdvancedDayCompleted: withOnGoBack(withFreshTaps(AdvancedDayCompleted)),
+  MustKnow: withOnGoBack(withFreshTaps(MustKnow)),
+  WorkoutCollection: withOnGoBack(withFreshTaps(WorkoutCollection)),
+  AllFitnessScience: withOnGoBack(withFreshTaps(AllFitnessScience)),
+  FitnessScienceDetail: withOnGoBack(withFreshTaps(FitnessScienceDetail)),
+  AllDietRecipes: withOnGoBack(withFreshTaps(AllDietRecipes)),
+  DetailRecipe: withOnGoBack(withFreshTaps(DetailRecipe)),
+  AllBodyBuilding: withOnGoBack(withFreshTaps(AllBodyBuilding)),
+  AllNutrition: withOnGoBack(withFreshTaps(AllNutrition)),
+  DetailNutritionTips: withOnGoBack(withFreshTaps(DetailNutritionTips)),
 };
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,7 +1,7 @@
 // In a browser the screens after the dashboard come in three chunks, so the first visit fetches
 // and runs only what the splash and the dashboard draw. The chunks share no code with each other
-// (what two chunks share would be loaded with the app); the dashboard preloads them while it is
-// shown, so a tap never waits for the network.
+// (what two chunks share would be loaded with the app); the dashboard preloads them as soon as it
+// has drawn, so a tap never waits for the network.
 import { lazyScreen } from './lazyScreen';
 
 const program = () => import('./chunks/program');
@@ -86,49 +86,43 @@ export const DetailNutritionTips = lazyScreen(
   'DetailNutritionTips',
 );
 
-/** Each chunk's screens, in the order a user most likely opens them. */
-const BY_CHUNK = [
-  [
-    CategoryStructure,
-    DayStructure,
-    DayWorkout,
-    DayCompleted,
-    MainAdvanced,
-    AdvancedDayStructure,
-    AdvancedDayWorkout,
-    AdvancedDayCompleted,
-    AllExercises,
-    DetailExercise,
-  ],
-  [History],
-  [
-    MustKnow,
-    WorkoutCollection,
-    AllFitnessScience,
-    FitnessScienceDetail,
-    AllDietRecipes,
-    DetailRecipe,
-    AllBodyBuilding,
-    AllNutrition,
-    DetailNutritionTips,
-  ],
+/** Every lazy screen, so each draws in its first frame once its chunk is in. */
+const SCREENS = [
+  CategoryStructure,
+  DayStructure,
+  DayWorkout,
+  DayCompleted,
+  MainAdvanced,
+  AdvancedDayStructure,
+  AdvancedDayWorkout,
+  AdvancedDayCompleted,
+  AllExercises,
+  DetailExercise,
+  History,
+  MustKnow,
+  WorkoutCollection,
+  AllFitnessScience,
+  FitnessScienceDetail,
+  AllDietRecipes,
+  DetailRecipe,
+  AllBodyBuilding,
+  AllNutrition,
+  DetailNutritionTips,
 ];
 
 let preloading: Promise<void> | undefined;
 
 /**
- * Fetches and runs the chunks one after another, each when the page is idle, so the dashboard
- * stays responsive while it happens. Called again, it returns the same run.
+ * Once the page is first idle, fetches the three chunks side by side and runs them as each
+ * arrives, then opens the content database for the library's lists. Called again, it returns the
+ * same run; a chunk that fails is fetched again when its screen opens.
  */
 export function preloadScreens(): Promise<void> {
-  preloading ??= BY_CHUNK.reduce<Promise<void>>(
-    (previous, screens) =>
-      previous
-        .then(whenIdle)
-        .then(() => Promise.all(screens.map((screen) => screen.preload())))
-        .then(() => undefined),
-    Promise.resolve(),
-  );
+  preloading ??= whenIdle()
+    .then(() => Promise.all(SCREENS.map((screen) => screen.preload())))
+    .then(() => library())
+    .then((chunk) => chunk.warmLibrary())
+    .catch(() => undefined);
   return preloading;
 }
 

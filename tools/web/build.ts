@@ -1,10 +1,12 @@
-// `npm run build:web`: the web export into dist/ (or `--output-dir <folder>`), then its service
-// worker, which precaches the whole export so the app works offline after the first visit. Any
-// other argument goes to `expo export` (`--clear`, `--source-maps`).
+// `npm run build:web`: the web export into dist/ (or `--output-dir <folder>`), the splash
+// picture's address in the page, then its service worker, which precaches the whole export so
+// the app works offline after the first visit. Any other argument goes to `expo export`
+// (`--clear`, `--source-maps`).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { SERVICE_WORKER, writeServiceWorker } from './serviceWorker';
+import { finishStartPage } from './startPage';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -38,6 +40,7 @@ async function main(): Promise<number> {
     console.error('build:web: the web export failed');
     return 1;
   }
+  await finishStartPage(outputDir);
   const { files, bytes } = await writeServiceWorker(outputDir);
   const worker = path.join(outputDir, SERVICE_WORKER);
   const shown = path.relative(process.cwd(), worker);

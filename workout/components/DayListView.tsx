@@ -2,8 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { AppGlobals } from '../../model/AppGlobals';
 import type { DayRecord, ProgramKind } from '../../model/types';
-import { palette, useAppWindow, useWideLayout } from '../../theme';
-import { useProgressiveCount } from '../../theme/useProgressiveCount';
+import { palette, useAppWindow, useProgressiveCount, useWideLayout } from '../../theme';
 import { dayRowMeasures, firstExerciseOf } from '../dayLists';
 import { DayRow } from './DayRow';
 

@@ -2,8 +2,13 @@ import { ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../../model/AppGlobals';
 import type { ProgramKind } from '../../model/types';
-import { GradientButton, palette, useAppWindow, useWideLayout } from '../../theme';
-import { useProgressiveCount } from '../../theme/useProgressiveCount';
+import {
+  GradientButton,
+  palette,
+  useAppWindow,
+  useProgressiveCount,
+  useWideLayout,
+} from '../../theme';
 import { exerciseDurationLabel, structureCardMeasures, structureOf } from '../dayLists';
 import { ExerciseCard } from './ExerciseCard';
 

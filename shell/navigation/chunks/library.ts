@@ -8,3 +8,6 @@ export { default as DetailRecipe } from '../../../library/DetailRecipe';
 export { default as AllBodyBuilding } from '../../../library/AllBodyBuilding';
 export { default as AllNutrition } from '../../../library/AllNutrition';
 export { default as DetailNutritionTips } from '../../../library/DetailNutritionTips';
+
+/** The database engine, fetched and compiled ahead of the first list, so it draws at once. */
+export { prepareSqlite as warmLibrary } from '../../../platform/sqlite';
