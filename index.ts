@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -10,7 +11,11 @@ AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
 
 if (Platform.OS === 'web') {
   absorbInterruptedPlay();
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  // The first render yields to the browser every few milliseconds, so the page answers while the
+  // app builds; the page's own splash stands in until it has drawn.
+  startTransition(() =>
+    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') }),
+  );
   registerServiceWorker();
 } else {
   // Expo's native host starts the component registered as "main": the same root.

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, palette, ProgressBar, scale, scaleVertical, startWindow } from '../theme';
@@ -40,7 +40,10 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
         clearInterval(ticker);
         resetTimer = setTimeout(() => {
           setStatusBarHidden(false, 'slide');
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+          // Home is built in slices between frames, so the page stays responsive while it comes
+          startTransition(() =>
+            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
+          );
         }, RESET_DELAY_MS);
         return;
       }
