@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 export type MovingNumberOptions = {
@@ -16,11 +16,17 @@ export type MovingNumberOptions = {
 export function useMovingNumber(target: number, { from, durationMs, easing }: MovingNumberOptions) {
   const [moving] = useState(() => new Animated.Value(from));
   const [shown, setShown] = useState(from);
+  const standing = useRef(from);
   useEffect(() => {
-    const id = moving.addListener(({ value }) => setShown(value));
+    const id = moving.addListener(({ value }) => {
+      standing.current = value;
+      setShown(value);
+    });
     return () => moving.removeListener(id);
   }, [moving]);
   useEffect(() => {
+    // already there (a ring created at its percent, say): no move, no frames
+    if (target === standing.current) return;
     const move = Animated.timing(moving, {
       toValue: target,
       duration: durationMs,
