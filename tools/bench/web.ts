@@ -21,7 +21,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium';
 import { kib, ratioText, spread, spreadText, table, type Spread } from './web/figures';
@@ -35,6 +41,7 @@ import {
   selectPushes,
   walk,
   type Push,
+  type PushTiming,
 } from './web/journey';
 import { runLighthouse, type LighthouseFigures } from './web/lighthouse';
 import { fetchedBefore, initialJs, scriptsOf, type Fetched, type InitialJs } from './web/loads';
@@ -174,6 +181,66 @@ type VisitOptions = {
 
 type Profiled = { name: string; cpuRate: number; profile: CpuProfile };
 
+/**
+ * Counts what service workers download in `context`: their precache is not in the page's
+ * resource timing. `at` is when the request was seen, in the epoch's milliseconds.
+ */
+function workerDownloads(context: BrowserContext) {
+  const fetches = new Map<Request, { at: number; bytes: number }>();
+  const sized: Promise<void>[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fetches.set(request, { at: Date.now(), bytes: 0 });
+  });
+  context.on('requestfinished', (request) => {
+    const fetch = fetches.get(request);
+    if (!fetch) return;
+    sized.push(
+      request.sizes().then(
+        (sizes) => void (fetch.bytes = sizes.responseBodySize + sizes.responseHeadersSize),
+        () => undefined,
+      ),
+    );
+  });
+  return {
+    /** the downloads seen before `at`, once the sizes asked for so far are in (2 s at most) */
+    async before(at = Infinity) {
+      await Promise.race([Promise.all(sized), new Promise((resolve) => setTimeout(resolve, 2000))]);
+      const seen = [...fetches.values()].filter((f) => f.at < at);
+      return { requests: seen.length, bytes: seen.reduce((sum, f) => sum + f.bytes, 0) };
+    },
+  };
+}
+
+/** The figures of the first visit on `page`, once its first screen has been drawn. */
+async function firstScreen(
+  page: Page,
+  target: Target,
+): Promise<Omit<LoadFigures, 'serviceWorker'>> {
+  await page.waitForFunction(() => window.__bench.marks.home?.painted !== undefined, null, {
+    timeout: LOAD_TIMEOUT_MS,
+    polling: 100,
+  });
+  // a resource is listed once it has arrived: let the ones under way finish
+  await page.evaluate(() => window.__bench.settle(500, 5000));
+  const marks = (await page.evaluate(() => window.__bench.marks)) as Record<string, MarkTimes>;
+  const resources = await page.evaluate(() => window.__bench.resources());
+  const first = marks.first ?? {};
+  const home = marks.home ?? {};
+  const hasSplash = target.marks.first !== target.marks.home;
+  return {
+    firstElementMs: first.painted,
+    homeMs: home.painted,
+    homeCommittedMs: home.committed,
+    firstContentfulPaintMs: await page.evaluate(() => window.__bench.firstContentfulPaint()),
+    firstElementShownMs:
+      hasSplash && first.painted !== undefined && first.gone !== undefined
+        ? first.gone - first.painted
+        : undefined,
+    initialJs: initialJs(resources, home.committed ?? Infinity),
+    fetched: fetchedBefore(resources, home.painted ?? Infinity),
+  };
+}
+
 async function visit(
   browser: Browser,
   url: string,
@@ -184,23 +251,8 @@ async function visit(
     viewport: PHONE,
     serviceWorkers: options.blockServiceWorker ? 'block' : 'allow',
   });
+  const workers = workerDownloads(context);
   const errors: string[] = [];
-  // the worker's own downloads (its precache) are not in the page's resource timing
-  const workerFetches = new Map<Request, { at: number; bytes: number }>();
-  const sized: Promise<void>[] = [];
-  context.on('request', (request) => {
-    if (request.serviceWorker()) workerFetches.set(request, { at: Date.now(), bytes: 0 });
-  });
-  context.on('requestfinished', (request) => {
-    const fetch = workerFetches.get(request);
-    if (!fetch) return;
-    sized.push(
-      request.sizes().then(
-        (sizes) => void (fetch.bytes = sizes.responseBodySize + sizes.responseHeadersSize),
-        () => undefined,
-      ),
-    );
-  });
   try {
     // tsx keeps function names through a helper that page scripts do not have
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -214,37 +266,11 @@ async function visit(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
 
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.marks.home?.painted !== undefined, null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 100,
-    });
-    // a resource is listed once it has arrived: let the ones under way finish
-    await page.evaluate(() => window.__bench.settle(500, 5000));
-    const marks = (await page.evaluate(() => window.__bench.marks)) as Record<string, MarkTimes>;
-    const resources = await page.evaluate(() => window.__bench.resources());
-    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    const first = marks.first ?? {};
-    const home = marks.home ?? {};
-    const homeAt = timeOrigin + (home.painted ?? Infinity);
-    const load: LoadFigures = {
-      firstElementMs: first.painted,
-      homeMs: home.painted,
-      homeCommittedMs: home.committed,
-      firstContentfulPaintMs: await page.evaluate(() => window.__bench.firstContentfulPaint()),
-      firstElementShownMs:
-        target.marks.first !== target.marks.home && first.painted !== undefined && first.gone
-          ? first.gone - first.painted
-          : undefined,
-      initialJs: initialJs(resources, home.committed ?? Infinity),
-      fetched: fetchedBefore(resources, home.painted ?? Infinity),
-      serviceWorker: {
-        registered: await page.evaluate(
-          async () => ((await navigator.serviceWorker?.getRegistrations()) ?? []).length > 0,
-        ),
-        requestsBeforeHome: [...workerFetches.values()].filter((f) => f.at < homeAt).length,
-        bytesBeforeHome: 0,
-      },
-    };
+    const shown = await firstScreen(page, target);
+    const homeAt = (await page.evaluate(() => performance.timeOrigin)) + (shown.homeMs ?? Infinity);
+    const registered = await page.evaluate(
+      async () => ((await navigator.serviceWorker?.getRegistrations()) ?? []).length > 0,
+    );
 
     const timed: Record<string, TapResult> = {};
     const profiles: Profiled[] = [];
@@ -268,13 +294,19 @@ async function visit(
         return result;
       },
     });
-    await Promise.race([Promise.all(sized), new Promise((resolve) => setTimeout(resolve, 2000))]);
-    const fetches = [...workerFetches.values()];
-    load.serviceWorker.bytesBeforeHome = fetches
-      .filter((f) => f.at < homeAt)
-      .reduce((sum, f) => sum + f.bytes, 0);
-    load.serviceWorker.requests = fetches.length;
-    load.serviceWorker.bytes = fetches.reduce((sum, f) => sum + f.bytes, 0);
+    // sized once they have arrived, some long after the first screen
+    const beforeHome = await workers.before(homeAt);
+    const all = await workers.before();
+    const load: LoadFigures = {
+      ...shown,
+      serviceWorker: {
+        registered,
+        requestsBeforeHome: beforeHome.requests,
+        bytesBeforeHome: beforeHome.bytes,
+        requests: all.requests,
+        bytes: all.bytes,
+      },
+    };
     return { load, pushes: timed, errors, profiles };
   } finally {
     await context.close();
@@ -335,10 +367,7 @@ function loadSpread(
   return spread(valuesOf(c.loads[target]?.[rate] ?? [], pick));
 }
 
-function pushSpread(
-  results: readonly TapResult[] | undefined,
-  pick: (t: Extract<TapResult, { ok: true }>) => number,
-) {
+function pushSpread(results: readonly TapResult[] | undefined, pick: (t: PushTiming) => number) {
   return spread((results ?? []).flatMap((r) => (r.ok ? [pick(r)] : [])));
 }
 

@@ -155,7 +155,8 @@ export type WalkOptions = {
 };
 
 const QUIET_MS = 300;
-const SETTLE_CAP_MS = 2500;
+// the player's countdown changes the screen every second: its settling ends at the cap
+const SETTLE_CAP_MS = 5000;
 
 const settle = (page: Page) =>
   page.evaluate(([quiet, cap]) => window.__bench.settle(quiet, cap), [QUIET_MS, SETTLE_CAP_MS]);
@@ -200,7 +201,7 @@ export async function walk(
     const mustLeave = returns || i < pushes.length - 1;
     await settle(page);
     const tap = () =>
-      page.evaluate(([tap, content, timeout]) => window.__bench.tap(tap, content, timeout), [
+      page.evaluate(([target, content, timeout]) => window.__bench.tap(target, content, timeout), [
         push.tap,
         push.content,
         options.timeoutMs,

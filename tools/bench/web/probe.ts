@@ -43,7 +43,10 @@ export type ProbeConfig = {
 export type Bench = {
   marks: Record<string, MarkTimes>;
   tap(tapSelector: string, contentSelector: string, timeoutMs: number): Promise<TapResult>;
-  /** resolves once the DOM has not changed for `quietMs` (at most after `capMs`) and the page idles */
+  /**
+   * Resolves once neither the DOM has changed nor a long task has run for `quietMs` (or `capMs`
+   * has passed), and the page idles.
+   */
   settle(quietMs: number, capMs: number): Promise<void>;
   /** whether an element matching `selector` is drawn in the viewport */
   isShown(selector: string): boolean;
@@ -274,12 +277,15 @@ export function installProbe(config: ProbeConfig): void {
   const settle: Bench['settle'] = (quietMs, capMs) =>
     new Promise((resolve) => {
       const started = performance.now();
-      let last = started;
-      const observer = new MutationObserver(() => (last = performance.now()));
+      let lastChange = started;
+      const observer = new MutationObserver(() => (lastChange = performance.now()));
       observer.observe(document, { subtree: true, childList: true, attributes: true });
       const check = () => {
+        keepLongTasks(longTaskObserver.takeRecords());
+        // work that changes nothing on screen yet (a screen's code evaluated ahead) counts too
+        const lastBusy = Math.max(lastChange, longTasks[longTasks.length - 1]?.end ?? 0);
         const now = performance.now();
-        if (now - last < quietMs && now - started < capMs) {
+        if (now - lastBusy < quietMs && now - started < capMs) {
           setTimeout(check, 50);
           return;
         }
