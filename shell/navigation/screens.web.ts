@@ -114,12 +114,17 @@ let preloading: Promise<void> | undefined;
 
 /**
  * Once the page is first idle, fetches the three chunks side by side and runs them as each
- * arrives, then opens the content database for the library's lists. Called again, it returns the
- * same run; a chunk that fails is fetched again when its screen opens.
+ * arrives, then warms the program's lists and compiles the database engine for the library's.
+ * Called again, it returns the same run; a chunk that fails is fetched again when its screen
+ * opens.
  */
 export function preloadScreens(): Promise<void> {
   preloading ??= whenIdle()
     .then(() => Promise.all(SCREENS.map((screen) => screen.preload())))
+    .then(whenIdle)
+    .then(() => program())
+    .then((chunk) => chunk.warmProgram())
+    .then(whenIdle)
     .then(() => library())
     .then((chunk) => chunk.warmLibrary())
     .catch(() => undefined);

@@ -1,4 +1,5 @@
-// The workout program's screens, the player among them, and the exercise gallery, which shares the player's video and pictures.
+// The workout program's screens, the player among them, and the exercise gallery, which shares
+// the player's video and pictures.
 export { default as CategoryStructure } from '../../../workout/CategoryStructure';
 export { default as DayStructure } from '../../../workout/DayStructure';
 export { default as DayWorkout } from '../../../workout/DayWorkout';
@@ -9,3 +10,4 @@ export { default as AdvancedDayWorkout } from '../../../workout/AdvancedDayWorko
 export { default as AdvancedDayCompleted } from '../../../workout/AdvancedDayCompleted';
 export { default as AllExercises } from '../../../gallery/AllExercises';
 export { default as DetailExercise } from '../../../gallery/DetailExercise';
+export { warmProgram } from './warmProgram';

@@ -1,0 +1,2 @@
+/** Phones load the program's code with the app: nothing to warm. */
+export function warmProgram(): void {}
