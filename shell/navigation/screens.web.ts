@@ -2,6 +2,10 @@
 // and runs only what the splash and the dashboard draw. The chunks share no code with each other
 // (what two chunks share would be loaded with the app); the dashboard preloads them as soon as it
 // has drawn, so a tap never waits for the network.
+import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
 import { lazyScreen } from './lazyScreen';
 
 const program = () => import('./chunks/program');
@@ -114,7 +118,7 @@ let preloading: Promise<void> | undefined;
 
 /**
  * Once the page is first idle, fetches the three chunks side by side and runs them as each
- * arrives, then warms the program's lists and compiles the database engine for the library's.
+ * arrives, then draws the lists once unseen and compiles the database engine for the library's.
  * Called again, it returns the same run; a chunk that fails is fetched again when its screen
  * opens.
  */
@@ -123,12 +127,29 @@ export function preloadScreens(): Promise<void> {
     .then(() => Promise.all(SCREENS.map((screen) => screen.preload())))
     .then(whenIdle)
     .then(() => program())
-    .then((chunk) => chunk.warmProgram())
+    .then((chunk) => drawUnseen(chunk.programWarmup()))
     .then(whenIdle)
     .then(() => library())
-    .then((chunk) => chunk.warmLibrary())
+    .then((chunk) => {
+      drawUnseen(chunk.libraryWarmup());
+      chunk.warmLibrary();
+    })
     .catch(() => undefined);
   return preloading;
+}
+
+/**
+ * Draws screens' parts once into an element that is never put on the page, and drops them: the
+ * browser compiles their code and the style sheet gains their classes, so the first list a user
+ * opens draws as fast as the ones after it.
+ */
+function drawUnseen(parts: ReactElement): void {
+  const root = createRoot(document.createElement('div'));
+  try {
+    flushSync(() => root.render(parts));
+  } finally {
+    root.unmount();
+  }
 }
 
 function whenIdle(): Promise<void> {

@@ -11,3 +11,4 @@ export { default as DetailNutritionTips } from '../../../library/DetailNutrition
 
 /** The database engine, fetched and compiled ahead of the first list, so it draws at once. */
 export { prepareSqlite as warmLibrary } from '../../../platform/sqlite';
+export { libraryWarmup } from './libraryWarmup';

@@ -10,4 +10,4 @@ export { default as AdvancedDayWorkout } from '../../../workout/AdvancedDayWorko
 export { default as AdvancedDayCompleted } from '../../../workout/AdvancedDayCompleted';
 export { default as AllExercises } from '../../../gallery/AllExercises';
 export { default as DetailExercise } from '../../../gallery/DetailExercise';
-export { warmProgram } from './warmProgram';
+export { programWarmup } from './programWarmup';

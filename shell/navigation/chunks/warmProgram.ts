@@ -1,2 +1,0 @@
-/** Phones load the program's code with the app: nothing to warm. */
-export function warmProgram(): void {}
