@@ -552,7 +552,17 @@ async function main() {
       `on ${os.cpus().length} cores\n`,
   );
   console.log(text);
-  console.log('');
+  console.log(
+    [
+      '',
+      "Times are the page's own, from the navigation's start. A first contentful paint is any paint",
+      '(a splash written into index.html counts); a first element is the one the script draws (the',
+      "app's splash screen, the bare app's home text). A push runs from the tap to the frame that",
+      "draws the next screen's content in view; frames are the animation frames until that one. Sizes",
+      'are from the 1× visits; pushes are tapped once the page has settled.',
+      '',
+    ].join('\n'),
+  );
   for (const target of targets) {
     const list = scripts[target.name]!;
     const raw = list.reduce((s, f) => s + f.raw, 0);
