@@ -462,6 +462,10 @@ async function main() {
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
+  // what the app's export is built from, taken before the build (the tree may move on meanwhile)
+  const git = (...args: string[]) =>
+    spawnSync('git', args, { cwd: ROOT, encoding: 'utf8' }).stdout.trim();
+  const source = { commit: git('rev-parse', 'HEAD'), changed: git('status', '--porcelain') !== '' };
   build(options);
 
   const { pushes: appPushes, wanted } = selectPushes(APP_PUSHES, options.only);
@@ -610,13 +614,14 @@ async function main() {
 
   if (options.json) {
     mkdirSync(path.dirname(options.json), { recursive: true });
-    const commit = spawnSync('git', ['rev-parse', 'HEAD'], { cwd: ROOT, encoding: 'utf8' });
     writeFileSync(
       options.json,
       JSON.stringify(
         {
           date: new Date().toISOString(),
-          commit: commit.stdout.trim(),
+          // with --skip-build the exports may be older than this
+          commit: source.commit,
+          uncommittedChanges: source.changed,
           chromium: version,
           viewport: PHONE,
           runs: options.runs,
