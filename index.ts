@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { registerServiceWorker } from './platform/serviceWorker';
 import { absorbInterruptedPlay } from './platform/video/interruptedPlay';
 import App from './shell/App';
 import { ROOT_COMPONENT_NAME } from './shell/rootComponentName';
@@ -16,7 +15,6 @@ if (Platform.OS === 'web') {
   startTransition(() =>
     AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') }),
   );
-  registerServiceWorker();
 } else {
   // Expo's native host starts the component registered as "main": the same root.
   registerRootComponent(App);

@@ -1,6 +1,7 @@
 // The exported web build carries a service worker (sw.js, written by `npm run build:web`) that
 // stores every file of the app, so from the second start on the app runs without the network.
-// It is registered once the page has loaded, so its downloads never hold up the first start. The
+// It is registered once the app has drawn its first screen and fetched its later screens (and
+// never before the page's load), so its downloads never compete with the first start. The
 // development server (`expo start`) has no worker, and none is registered there.
 
 /** Registers /sw.js after the page's load, in an exported build only. */

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
+import { registerServiceWorker } from '../../platform/serviceWorker';
 import { drawerWidth } from '../../theme';
 import { SlideMenu } from '../SlideMenu';
 import { MainTabs } from './MainTabs';
@@ -12,9 +13,10 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
 export function HomeDrawer() {
-  // once the first screen has drawn, the later screens' code arrives while the user looks at it
+  // once the first screen has drawn, the later screens' code arrives while the user looks at it;
+  // then, in a browser, the service worker stores the rest of the app for the next starts
   useEffect(() => {
-    void preloadScreens();
+    void preloadScreens().then(registerServiceWorker);
   }, []);
   return (
     <Drawer.Navigator
