@@ -144,7 +144,8 @@ export function preloadScreens(): Promise<void> {
  * opens draws as fast as the ones after it.
  */
 function drawUnseen(parts: ReactElement): void {
-  const root = createRoot(document.createElement('div'));
+  // a part that cannot draw out of its screen only goes unwarmed
+  const root = createRoot(document.createElement('div'), { onUncaughtError: () => undefined });
   try {
     flushSync(() => root.render(parts));
   } finally {
