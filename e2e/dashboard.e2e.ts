@@ -392,6 +392,13 @@ describe('day lists', SIDE_BY_SIDE, () => {
     }
     await assertPictureLoaded(page, 'day-picture-1');
     await assertPictureLoaded(page, 'day-picture-8');
+    // the list is drawn a screenful first and the rest after it; the first rows are not drawn
+    // again meanwhile, so every ring still has the colour of a ring that was drawn once
+    const fills = await page
+      .locator('[data-testid$="-slice-0"][data-testid^="day-ring-"]')
+      .evaluateAll((slices) => slices.map((slice) => slice.getAttribute('fill')));
+    assert.equal(fills.length, 30);
+    assert.equal(new Set(fills).size, 1, `ring colours ${JSON.stringify(fills)}`);
     await closePage(page);
   });
 

@@ -10,16 +10,20 @@ const ROWS_PER_FRAME = 6;
  * screen can show in the frame the screen opens in, and the rest a few per frame after it, so
  * a tap answers at once; every row stays once drawn. Phones draw the whole list at once.
  */
-export function useProgressiveCount(total: number, first = FIRST_ROWS): number {
+export function useProgressiveCount(
+  total: number,
+  first = FIRST_ROWS,
+  perFrame = ROWS_PER_FRAME,
+): number {
   const progressive = Platform.OS === 'web';
   const [count, setCount] = useState(() => Math.min(total, first));
   const shown = progressive ? Math.min(count, total) : total;
   useEffect(() => {
     if (!progressive || count >= total) return;
     const frame = requestAnimationFrame(() =>
-      setCount((drawn) => Math.min(total, drawn + ROWS_PER_FRAME)),
+      setCount((drawn) => Math.min(total, drawn + perFrame)),
     );
     return () => cancelAnimationFrame(frame);
-  }, [progressive, count, total]);
+  }, [progressive, count, total, perFrame]);
   return shown;
 }
