@@ -15,6 +15,9 @@ import {
 
 import { findChromium, INSTALL_HINT } from './chromium';
 import { BLANK_PAGE, serveStatic, type StaticServer } from './server';
+import { seedStore } from './store';
+
+export { seedStore };
 
 export const PHONE = { width: 360, height: 640 };
 
@@ -89,28 +92,6 @@ afterEach(async (t) => {
   }
   openPages.clear();
 });
-
-/** Writes key → JSON text into idb-keyval's default store, as the app's web store keeps them. */
-export async function seedStore(page: Page, store: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('keyval').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(store),
-  );
-}
 
 /** Everything in the web store, key → JSON text. */
 export async function storedValues(page: Page): Promise<Record<string, string>> {

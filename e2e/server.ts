@@ -1,20 +1,30 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { staticFiles } from '../tools/web/staticFiles';
+import { staticFiles, type StaticFilesOptions } from '../tools/web/staticFiles';
 
 /** Address of an empty page on the app's origin. */
 export const BLANK_PAGE = '/__blank';
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
+export type ServeOptions = {
+  /** how files are cached and compressed; the journeys' default keeps nothing, compresses nothing */
+  files?: StaticFilesOptions;
+  /** every client is taken to accept gzip alone (a benchmark measures gzip's sizes) */
+  gzipOnly?: boolean;
+};
+
 /**
  * Serves the web export on a free local port. An address that names no file gets index.html, so
  * a deep link or a reload reaches the app; media answer byte ranges, as video elements ask.
  * Nothing is kept by the browser's cache: each journey reads the export as it is on disk.
  */
-export async function serveStatic(rootDir: string): Promise<StaticServer> {
-  const files = staticFiles(rootDir, { cacheControl: () => 'no-store' });
+export async function serveStatic(
+  rootDir: string,
+  { files: options = { cacheControl: () => 'no-store' }, gzipOnly = false }: ServeOptions = {},
+): Promise<StaticServer> {
+  const files = staticFiles(rootDir, options);
   const server: Server = createServer((request, response) => {
     // A page of the app's origin without the app, where a journey seeds the store before start.
     if ((request.url ?? '').startsWith(BLANK_PAGE)) {
@@ -22,6 +32,7 @@ export async function serveStatic(rootDir: string): Promise<StaticServer> {
       response.end('<!doctype html><title>blank</title>');
       return;
     }
+    if (gzipOnly && request.headers['accept-encoding']) request.headers['accept-encoding'] = 'gzip';
     void files(request, response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -31,6 +31,7 @@ import {
 
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium';
 import { kib, ratioText, spread, spreadText, table, type Spread } from './web/figures';
+import { seedStore } from '../../e2e/store';
 import { BLANK_PAGE, serveGzipped } from './web/server';
 import {
   APP_HOME,
@@ -320,28 +321,6 @@ function writeProfile({ name, cpuRate, profile }: Profiled): string {
   const file = path.join(dir, `${name.replace(/\W+/g, '-')}-${cpuRate}x.cpuprofile`);
   writeFileSync(file, JSON.stringify(profile));
   return file;
-}
-
-/** Writes key → JSON text into idb-keyval's store, where the app's web store keeps them. */
-async function seedStore(page: Page, store: Record<string, string>) {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('keyval').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(store),
-  );
 }
 
 // ---------------------------------------------------------------------------------------------
