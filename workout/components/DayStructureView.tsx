@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../../model/AppGlobals';
@@ -26,7 +27,7 @@ export type DayStructureViewProps = {
 export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) {
   const { width } = useAppWindow();
   const isWide = useWideLayout();
-  const measures = structureCardMeasures(width, isWide);
+  const measures = useMemo(() => structureCardMeasures(width, isWide), [width, isWide]);
   const label = exerciseDurationLabel(kind);
   const exercises = structureOf(kind, day);
   const drawn = useProgressiveCount(exercises.length);

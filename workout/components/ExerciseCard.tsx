@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppText, cardStyle, palette } from '../../theme';
@@ -13,8 +14,16 @@ export type ExerciseCardProps = {
   measures: ReturnType<typeof structureCardMeasures>;
 };
 
-/** One exercise of a day: its picture, its name and length, and the muscles it works. */
-export function ExerciseCard({ position, name, durationLabel, measures }: ExerciseCardProps) {
+/**
+ * One exercise of a day: its picture, its name and length, and the muscles it works. Drawn again
+ * only when what it shows changes, not as the cards after it arrive.
+ */
+export const ExerciseCard = memo(function ExerciseCard({
+  position,
+  name,
+  durationLabel,
+  measures,
+}: ExerciseCardProps) {
   return (
     <View
       testID={`exercise-card-${position}`}
@@ -55,4 +64,4 @@ export function ExerciseCard({ position, name, durationLabel, measures }: Exerci
       />
     </View>
   );
-}
+});
