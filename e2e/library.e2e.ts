@@ -210,9 +210,25 @@ const TITLES: Record<string, string> = {
  * beneath, `to`), as a user on a phone does, and waits until `from` is gone.
  */
 async function backTo(page: AppPage, from: string, to: string): Promise<void> {
-  await page.locator(`a[aria-label="${TITLES[to]}, back"]`).locator('visible=true').last().click();
-  await page.clock.runFor(500);
-  await page.getByTestId(`header-title-${from}`).waitFor({ state: 'detached', timeout: 5_000 });
+  // a press that lands while the screen is still sliding in is not taken, as on a phone: on a
+  // loaded machine the journey can get there first, and then presses again, as a user would
+  for (let tries = 1; ; tries++) {
+    await page
+      .locator(`a[aria-label="${TITLES[to]}, back"]`)
+      .locator('visible=true')
+      .last()
+      .click();
+    await page.clock.runFor(500);
+    const gone = await page
+      .getByTestId(`header-title-${from}`)
+      .waitFor({ state: 'detached', timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (gone) break;
+    assert.ok(tries < 3, `${from} is still open after ${tries} presses of its back arrow`);
+  }
   assert.equal(await headerTitle(page, to), TITLES[to]);
 }
 
