@@ -14,6 +14,7 @@ import {
   SIDE_BY_SIDE,
   type AppPage,
 } from './helpers';
+import { BEGINNER_PROGRAM_DONE } from './store';
 
 let app: Awaited<ReturnType<typeof launch>>;
 
@@ -28,19 +29,6 @@ after(async () => {
 const pathOf = (page: AppPage) => new URL(page.url()).pathname;
 const widthOf = async (page: AppPage, testID: string) =>
   (await page.getByTestId(testID).boundingBox())?.width ?? Number.NaN;
-
-/** Thirty finished beginner days, so the advanced days open; the rating prompt already answered. */
-const ALL_BEGINNER_DONE = {
-  WORKOUT_PLAN: JSON.stringify(
-    Array.from({ length: 30 }, (_, i) => ({
-      index: i + 1,
-      name: `Day ${i + 1}`,
-      percent: 100,
-      timeCompleted: '1/1/2026',
-    })),
-  ),
-  isAsk: JSON.stringify('ok'),
-};
 
 describe('start', () => {
   test('the splash bar fills, then the dashboard shows under the header "Tavora"', async () => {
@@ -267,7 +255,7 @@ describe('main stack', SIDE_BY_SIDE, () => {
   }
 
   test('every route opened from its place shows its exact title', async () => {
-    const page = await openApp(app.browser, app.server, { store: ALL_BEGINNER_DONE });
+    const page = await openApp(app.browser, app.server, { store: BEGINNER_PROGRAM_DONE });
     const back = async () => {
       await page.goBack();
       await page.clock.runFor(500);

@@ -22,3 +22,16 @@ export async function seedStore(page: Page, store: Record<string, string>): Prom
     Object.entries(store),
   );
 }
+
+/** Thirty finished beginner days, so the advanced days open; the rating prompt already answered. */
+export const BEGINNER_PROGRAM_DONE: Record<string, string> = {
+  WORKOUT_PLAN: JSON.stringify(
+    Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: 100,
+      timeCompleted: '1/1/2026',
+    })),
+  ),
+  isAsk: JSON.stringify('ok'),
+};

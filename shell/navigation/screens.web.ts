@@ -132,7 +132,7 @@ export function preloadScreens(): Promise<void> {
     .then(() => library())
     .then((chunk) => {
       drawUnseen(chunk.libraryWarmup());
-      chunk.warmLibrary();
+      chunk.prepareSqlite();
     })
     .catch(() => undefined);
   return preloading;

@@ -31,7 +31,7 @@ import {
 
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium';
 import { kib, ratioText, spread, spreadText, table, type Spread } from './web/figures';
-import { seedStore } from '../../e2e/store';
+import { BEGINNER_PROGRAM_DONE, seedStore } from '../../e2e/store';
 import { BLANK_PAGE, serveGzipped } from './web/server';
 import {
   APP_HOME,
@@ -56,20 +56,6 @@ const PHONE = { width: 360, height: 640 };
 const LOAD_CPU_RATES = [1, 4];
 const LOAD_TIMEOUT_MS = 60_000;
 const PUSH_TIMEOUT_MS = 20_000;
-
-/** A user who has done the whole beginner program, so the advanced days open too. */
-const APP_STORE: Record<string, string> = {
-  WORKOUT_PLAN: JSON.stringify(
-    Array.from({ length: 30 }, (_, i) => ({
-      index: i + 1,
-      name: `Day ${i + 1}`,
-      percent: 100,
-      timeCompleted: '1/1/2026',
-    })),
-  ),
-  // the rating prompt already answered
-  isAsk: JSON.stringify('ok'),
-};
 
 type Target = {
   name: 'app' | 'bare';
@@ -454,7 +440,7 @@ async function main() {
       dist: options.appDist,
       marks: { first: '[data-testid="splash"]', home: APP_HOME },
       home: APP_HOME,
-      store: APP_STORE,
+      store: BEGINNER_PROGRAM_DONE,
       pushes: appPushes,
     },
     {

@@ -16,10 +16,7 @@ export type DayListViewProps = {
 /** Rows drawn together; two of them fill a phone screen. */
 const ROWS_PER_GROUP = 4;
 
-type RowGroupProps = Omit<DayListViewProps, 'days'> & {
-  days: readonly DayRecord[];
-  measures: DayRowMeasures;
-};
+type RowGroupProps = DayListViewProps & { measures: DayRowMeasures };
 
 /**
  * Some rows of the list. A group is drawn again only when the list or the size changes, never as

@@ -10,5 +10,5 @@ export { default as AllNutrition } from '../../../library/AllNutrition';
 export { default as DetailNutritionTips } from '../../../library/DetailNutritionTips';
 
 /** The database engine, fetched and compiled ahead of the first list, so it draws at once. */
-export { prepareSqlite as warmLibrary } from '../../../platform/sqlite';
+export { prepareSqlite } from '../../../platform/sqlite';
 export { libraryWarmup } from './libraryWarmup';

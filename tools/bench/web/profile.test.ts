@@ -24,8 +24,8 @@ const PROFILE: CpuProfile = {
 };
 
 const SOURCES: Record<number, string> = {
-  100: '/work/main/node_modules/react-dom/cjs/react-dom-client.production.js',
-  900: '/work/main/workout/MainWorkout.tsx',
+  100: 'node_modules/react-dom/cjs/react-dom-client.production.js',
+  900: 'workout/MainWorkout.tsx',
 };
 
 test('own time by function and by package, idle left out, positions read back', () => {
@@ -34,7 +34,7 @@ test('own time by function and by package, idle left out, positions read back', 
   );
   // a sample lasts until the next one; the last one has no length
   expect(summary.functions).toEqual([
-    { name: 'Xa', where: '/work/main/workout/MainWorkout.tsx:10', ms: 5 },
+    { name: 'Xa', where: 'workout/MainWorkout.tsx:10', ms: 5 },
     { name: 'co', where: 'react-dom/cjs/react-dom-client.production.js:10', ms: 1 },
   ]);
   expect(summary.packages).toEqual([
@@ -50,14 +50,14 @@ test('without source maps a function keeps its place in the bundle', () => {
 });
 
 test.each([
-  ['/work/main/node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
-  ['/work/main/node_modules/@react-navigation/stack/lib/module/Card.js', '@react-navigation/stack'],
+  ['node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+  ['node_modules/@react-navigation/stack/lib/module/Card.js', '@react-navigation/stack'],
   // a package's own copy of another package counts for the inner one
   [
-    '/work/main/node_modules/expo/node_modules/@expo/metro-runtime/src/index.ts',
+    'node_modules/expo/node_modules/@expo/metro-runtime/src/index.ts',
     '@expo/metro-runtime',
   ],
-  ['/work/main/shell/App.tsx', 'app'],
+  ['shell/App.tsx', 'app'],
 ])('%s belongs to %s', (source, name) => {
   expect(packageOf(source)).toBe(name);
 });
