@@ -2,8 +2,7 @@
 // and runs only what the splash and the dashboard draw. The chunks share no code with each other
 // (what two chunks share would be loaded with the app); the dashboard preloads them as soon as it
 // has drawn, so a tap never waits for the network.
-import type { ReactElement } from 'react';
-import { flushSync } from 'react-dom';
+import { createElement, Fragment, startTransition, useEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { lazyScreen } from './lazyScreen';
@@ -131,8 +130,8 @@ export function preloadScreens(): Promise<void> {
     .then(whenIdle)
     .then(() => library())
     .then((chunk) => {
-      drawUnseen(chunk.libraryWarmup());
       chunk.prepareSqlite();
+      return drawUnseen(chunk.libraryWarmup());
     })
     .catch(() => undefined);
   return preloading;
@@ -141,16 +140,34 @@ export function preloadScreens(): Promise<void> {
 /**
  * Draws screens' parts once into an element that is never put on the page, and drops them: the
  * browser compiles their code and the style sheet gains their classes, so the first list a user
- * opens draws as fast as the ones after it.
+ * opens draws as fast as the ones after it. The drawing is a transition, which React does in
+ * slices of a few milliseconds, so a tap in the meantime is answered at once.
  */
-function drawUnseen(parts: ReactElement): void {
-  // a part that cannot draw out of its screen only goes unwarmed
-  const root = createRoot(document.createElement('div'), { onUncaughtError: () => undefined });
-  try {
-    flushSync(() => root.render(parts));
-  } finally {
-    root.unmount();
-  }
+function drawUnseen(parts: ReactElement): Promise<void> {
+  return new Promise((resolve) => {
+    let finished = false;
+    const done = () => {
+      if (finished) return;
+      finished = true;
+      // unmounted after the commit that called it, never inside it
+      setTimeout(() => {
+        root.unmount();
+        resolve();
+      });
+    };
+    // a part that cannot draw out of its screen only goes unwarmed
+    const root = createRoot(document.createElement('div'), { onUncaughtError: done });
+    // (no JSX here: a .tsx file of this name would lose to screens.ts in a web build)
+    startTransition(() =>
+      root.render(createElement(Fragment, null, parts, createElement(Drawn, { onDrawn: done }))),
+    );
+  });
+}
+
+/** Last in a tree: says when the tree before it has been committed. */
+function Drawn({ onDrawn }: { onDrawn: () => void }): null {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
 }
 
 function whenIdle(): Promise<void> {
