@@ -6,6 +6,13 @@ import { finishStartPage } from './startPage';
 
 const PAGE = '<div id="root"><img class="boot-picture" data-boot-splash alt="" /></div>';
 
+const CHUNKS = {
+  '_expo/static/js/web/index-0123.js': '',
+  '_expo/static/js/web/program-1.js': '',
+  '_expo/static/js/web/report-2.js': '',
+  '_expo/static/js/web/library-3.js': '',
+};
+
 let dir: string;
 
 function exported(files: Record<string, string>) {
@@ -24,7 +31,7 @@ test('the splash drawn before the app gets the exported picture, fetched first',
   exported({
     'assets/images/art/splash.0123abcd.jpg': 'jpg',
     'assets/images/art/splash_old.jpg': 'not this one',
-    '_expo/static/js/web/index-0123.js': '',
+    ...CHUNKS,
   });
   await finishStartPage(dir);
   expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
@@ -33,11 +40,21 @@ test('the splash drawn before the app gets the exported picture, fetched first',
 });
 
 test.each([
-  ['no splash picture', { '_expo/static/js/web/index-0123.js': '' }, /one splash picture/],
+  ['no splash picture', CHUNKS, /one splash picture/],
+  [
+    'later screens bundled with the app',
+    {
+      'assets/images/art/splash.0123abcd.jpg': 'jpg',
+      '_expo/static/js/web/index-0123.js': '',
+      '_expo/static/js/web/library-3.js': '',
+    },
+    /no program, report chunk/,
+  ],
   [
     'a chunk of shared code loaded at start',
     {
       'assets/images/art/splash.0123abcd.jpg': 'jpg',
+      ...CHUNKS,
       '_expo/static/js/web/__common-4567.js': '',
     },
     /__common-4567\.js: the later screens' chunks share code/,
