@@ -125,7 +125,11 @@ const CASES: [string, Case][] = [
 async function drawnSoundly(page: AppPage, where: string) {
   await page.clock.fastForward(300);
   const text = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(text, /NaN|undefined|Infinity|\[object/, `${where} draws a broken number`);
+  assert.doesNotMatch(
+    text,
+    /NaN|undefined|Infinity|\[object|\de[+-]\d/,
+    `${where} draws a broken number`,
+  );
   assert.ok(text.trim().length > 20, `${where} is blank`);
 }
 
@@ -146,8 +150,18 @@ function keptOrSound(key: string, seeded: string, now: string | undefined) {
     });
   } else if (key === 'SUMARY') {
     const summary = value as Record<string, unknown>;
+    const before = (() => {
+      try {
+        return JSON.parse(seeded) as Record<string, unknown> | null;
+      } catch {
+        return null;
+      }
+    })();
     assert.deepEqual(Object.keys(summary), ['sumCalories', 'duration', 'exercises', 'days']);
-    Object.values(summary).forEach((n) => assert.ok(Number.isInteger(n), `${key} ${now}`));
+    // a total no person could reach is written back as it was stored
+    Object.entries(summary).forEach(([field, n]) =>
+      assert.ok(Number.isInteger(n) || n === before?.[field], `${key} ${now}`),
+    );
   } else {
     assert.ok(['"on"', '"off"', '"ok"'].includes(now), `${key} ${now}`);
   }
@@ -214,6 +228,69 @@ describe('a spoilt store', { concurrency: 8 }, () => {
       await closeApp(page);
     });
   }
+});
+
+describe('a store spoilt in part', { concurrency: true }, () => {
+  const ringOf = async (page: AppPage, day: number) =>
+    /(\d+)%/.exec(await visible(page, `day-row-${day}`).innerText())?.[1];
+
+  test('one spoilt day record costs no other day its progress', async () => {
+    const list = days(1, (r) => {
+      const day = r.index as number;
+      if (day >= 2 && day <= 6) Object.assign(r, { percent: 100, timeCompleted: '5/3/2019' });
+    }) as unknown[];
+    list[29] = null;
+    const { browser, server } = app();
+    const page = await openApp(browser, server, { store: { WORKOUT_PLAN: J(list) } });
+    await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-7').waitFor();
+    assert.deepEqual(await Promise.all([1, 2, 6, 7].map((day) => ringOf(page, day))), [
+      '0',
+      '100',
+      '100',
+      '0',
+    ]);
+    await page.goBack();
+    await walkADay(page, 'beginner');
+    const stored = JSON.parse((await storedValues(page)).WORKOUT_PLAN!) as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(
+      stored.slice(0, 7).map((r) => [r.percent, r.timeCompleted === '5/3/2019']),
+      [[100, false], ...Array(5).fill([100, true]), [0, false]],
+    );
+    assert.deepEqual(stored[29], { index: 30, name: 'Day 30', percent: 0, timeCompleted: '0' });
+    await closeApp(page);
+  });
+
+  test('totals no person could reach draw as 0, are kept, and the others go on', async () => {
+    const SUMARY = '{"sumCalories":1e308,"duration":1e999,"exercises":1e21,"days":4}';
+    const { browser, server } = app();
+    const page = await openApp(browser, server, { store: { SUMARY } });
+    await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
+    await page.clock.fastForward(3000);
+    const figures = () =>
+      Promise.all(
+        ['days-count', 'kcals-count', 'duration-text', 'exercises-count'].map((id) =>
+          visible(page, id).innerText(),
+        ),
+      );
+    assert.deepEqual(await figures(), ['4', '0', '00:00:00', '0']);
+    await walkADay(page, 'beginner');
+    assert.deepEqual(JSON.parse((await storedValues(page)).SUMARY!), {
+      sumCalories: 1e308,
+      duration: Infinity,
+      exercises: 1e21,
+      days: 5,
+    });
+    await page.goBack();
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.fastForward(3000);
+    assert.deepEqual(await figures(), ['5', '0', '00:00:00', '0']);
+    await closeApp(page);
+  });
 });
 
 describe('an IndexedDB that fails', { concurrency: true }, () => {

@@ -1,6 +1,8 @@
 import { createMemoryStore, type MemoryStore } from '../platform/keyValueStore/memory';
+import { createQueueLock } from '../platform/lock/queue';
+import { createChannelHub } from '../platform/progressChannel/memory';
 import { createGlobals } from './AppGlobals';
-import { createProgress } from './progress';
+import { createProgress, type Progress } from './progress';
 import { defaultDays } from './programs';
 import { NO_DATA, type DayRecord } from './types';
 
@@ -80,6 +82,66 @@ describe('loading a day list', () => {
     expect(store.writes).toBe(0);
   });
 
+  describe('a list with spoilt records keeps every day that can be read', () => {
+    /** Days 1 to 5 done on 5/3/2019, day 6 running at "46", day 30 as `last` makes it. */
+    const played = (spoil: (days: unknown[]) => void) => {
+      const days: unknown[] = defaultDays('beginner').map((record, position) =>
+        position < 5 ? { ...record, percent: 100, timeCompleted: '5/3/2019' } : record,
+      );
+      (days[5] as DayRecord).percent = '46';
+      spoil(days);
+      return JSON.stringify(days);
+    };
+    const spoilDay30 = (record: unknown) => (days: unknown[]) => (days[29] = record);
+    const fresh30 = { index: 30, name: 'Day 30', percent: 0, timeCompleted: '0' };
+
+    test.each([
+      ['day 30 null', spoilDay30(null), fresh30],
+      ['day 30 a number', spoilDay30(7), fresh30],
+      ['day 30 without percent', spoilDay30({ index: 30, timeCompleted: '1/1/2020' }), fresh30],
+      ['day 30 at percent null', spoilDay30({ percent: null, timeCompleted: '1/1/2020' }), fresh30],
+      ['day 30 at percent "abc"', spoilDay30({ percent: 'abc' }), fresh30],
+      ['day 30 at percent {}', spoilDay30({ percent: {} }), fresh30],
+      // written as a number literal below: JSON reads it as Infinity
+      ['day 30 at percent 1e999', spoilDay30({ percent: '1e999' }), fresh30],
+      ['29 records', (days: unknown[]) => days.pop(), fresh30],
+      [
+        '31 records',
+        (days: unknown[]) => days.push({ index: 31, percent: 100, timeCompleted: '2/2/2020' }),
+        fresh30,
+      ],
+      [
+        'day 30 a string percent',
+        spoilDay30({ percent: '12 %', timeCompleted: '1/1/2020' }),
+        { ...fresh30, percent: '12 %', timeCompleted: '1/1/2020' },
+      ],
+    ])('%s', async (_, spoil, day30) => {
+      const text = played(spoil).replace('"1e999"', '1e999');
+      const { store, globals, progress } = setup({ WORKOUT_PLAN: text });
+      const list = await progress.loadWorkoutPlan('beginner');
+      // the screens show what could be read, and the load writes nothing
+      expect(list).toHaveLength(30);
+      expect(list?.slice(0, 6).map((r) => [r.percent, r.timeCompleted])).toEqual([
+        ...Array.from({ length: 5 }, () => [100, '5/3/2019']),
+        ['46', '0'],
+      ]);
+      expect(list?.[29]).toEqual(day30);
+      expect(store.data.get('WORKOUT_PLAN')).toBe(text);
+      expect(globals.DAYS).toBe(list);
+      // the first save writes them back whole, with the spoilt record as a fresh day
+      await progress.updateWorkoutPlan('beginner', 9, '2');
+      const written = stored(store, 'WORKOUT_PLAN');
+      expect(written).toEqual(list);
+      expect(written[9]).toEqual({
+        index: 10,
+        name: 'Day 10',
+        percent: '2',
+        timeCompleted: '5/3/2019',
+      });
+      expect(written[4].percent).toBe(100);
+    });
+  });
+
   test("the dashboard's advanced load keeps the list already in memory", async () => {
     const { store, globals, progress } = setup();
     const inMemory = defaultDays('advanced');
@@ -114,17 +176,27 @@ describe('raising a day', () => {
     expect(store.data.has('SUMARY')).toBe(false);
   });
 
-  test('the list in memory is the one written, not the stored one', async () => {
+  test('a save reads the stored list again and changes only its own day', async () => {
     const { store, globals, progress } = await withBeginnerDay4(0);
     const shared = globals.DAYS;
+    // meanwhile another tab completed day 1 and ran day 4 to "30"
     store.data.set(
       'WORKOUT_PLAN',
-      beginnerList((days) => (days[0].percent = 100)),
+      beginnerList((days) => {
+        days[0].percent = 100;
+        days[3].percent = '30';
+      }),
     );
     await progress.updateWorkoutPlan('beginner', 3, '2');
-    expect(stored(store, 'WORKOUT_PLAN')[0].percent).toBe(0);
-    // a screen holding the list sees the raise at once
-    expect(shared[3].percent).toBe('2');
+    expect(stored(store, 'WORKOUT_PLAN')[0].percent).toBe(100);
+    // a raise is measured against the stored day, not the one in memory
+    expect(stored(store, 'WORKOUT_PLAN')[3].percent).toBe('30');
+    // a screen holding the list sees what is stored now
+    expect(globals.DAYS).toBe(shared);
+    expect([shared[0].percent, shared[3].percent]).toEqual([100, '30']);
+    await progress.updateWorkoutPlan('beginner', 3, '32');
+    expect(shared[3]).toEqual(stored(store, 'WORKOUT_PLAN')[3]);
+    expect(shared[3].percent).toBe('32');
   });
 
   test('reaching 100 credits the last exercise and the day', async () => {
@@ -239,6 +311,56 @@ describe('crediting a finished exercise', () => {
   });
 });
 
+describe('totals no person could reach', () => {
+  const summary = (sumCalories: string) =>
+    `{"sumCalories":${sumCalories},"duration":600,"exercises":10,"days":1}`;
+
+  test.each([
+    ['1e308', 1e308],
+    ['-1e308', -1e308],
+    ['1e999', Infinity],
+    ['-5', -5],
+    ['12.5', 12.5],
+    ['1e21', 1e21],
+    ['1000000001', 1000000001],
+    ['"-3"', '-3'],
+    ['"99999999999 kcal"', '99999999999 kcal'],
+  ])('a stored %s is drawn as 0, kept as stored, and the others go on', async (text, value) => {
+    const { store, progress } = setup({ SUMARY: summary(text) });
+    expect(await progress.loadSummary()).toEqual({
+      sumCalories: 0,
+      duration: 600,
+      exercises: 10,
+      days: 1,
+    });
+    await progress.updateExerciseCompleted('beginner', 0, 9);
+    expect(stored(store, 'SUMARY')).toEqual({
+      sumCalories: value,
+      duration: 660,
+      exercises: 11,
+      days: 2,
+    });
+    expect(Object.keys(stored(store, 'SUMARY'))).toEqual([
+      'sumCalories',
+      'duration',
+      'exercises',
+      'days',
+    ]);
+  });
+
+  test('a credit never takes a total past a billion', async () => {
+    const { store, progress } = setup({
+      SUMARY: '{"sumCalories":999999990,"duration":0,"exercises":999999999,"days":0}',
+    });
+    await progress.updateExerciseCompleted('beginner', 0, 0);
+    await progress.updateExerciseCompleted('beginner', 0, 0);
+    expect(store.data.get('SUMARY')).toBe(
+      '{"sumCalories":1000000000,"duration":120,"exercises":1000000000,"days":0}',
+    );
+    expect((await progress.loadSummary())?.exercises).toBe(1_000_000_000);
+  });
+});
+
 describe('the summary on the dashboard', () => {
   test('a stored summary is read by its integer values', async () => {
     const { progress } = setup({
@@ -295,12 +417,7 @@ describe('failures end an operation silently and overwrite nothing', () => {
     ['text that does not parse', '[{"index":1,'],
     ['null', 'null'],
     ['an object', '{"percent":1}'],
-    ['a short list', JSON.stringify(defaultDays('beginner').slice(0, 29))],
-    [
-      'a record without percent',
-      beginnerList((days) => delete (days[4] as Partial<DayRecord>).percent),
-    ],
-    ['a null record', JSON.stringify([null, ...defaultDays('beginner').slice(1)])],
+    ['a number', '30'],
   ];
 
   test.each(badLists)('a stored day list that is %s', async (_, text) => {
@@ -370,20 +487,121 @@ describe('failures end an operation silently and overwrite nothing', () => {
     expect(stored(store, 'SUMARY').exercises).toBe(1);
   });
 
-  test('fresh days made up after a failed read are never written over the stored list', async () => {
+  test('a day played after a failed read is saved into the stored list, alone', async () => {
     const list = beginnerList((days) => (days[0]!.percent = 100));
     const { store, globals, progress } = setup({ WORKOUT_PLAN: list });
     store.failing = true;
     const days = await progress.loadWorkoutPlan('beginner');
     expect(days).toEqual(defaultDays('beginner'));
     expect(globals.DAYS).toBe(days);
-    store.failing = false;
-    // a workout still plays on the list in memory, and the totals still count
-    await progress.updateWorkoutPlan('beginner', 1, 100);
-    expect(globals.DAYS[1]!.percent).toBe(100);
+    // while the store fails, a workout plays on the list in memory and nothing is written
+    await progress.updateWorkoutPlan('beginner', 1, '40');
+    expect(globals.DAYS[1]!.percent).toBe('40');
     expect(store.data.get('WORKOUT_PLAN')).toBe(list);
+    // once it answers, the next save raises that day in the stored list and nothing else
+    store.failing = false;
+    await progress.updateWorkoutPlan('beginner', 1, 100);
+    expect(stored(store, 'WORKOUT_PLAN').map((r: DayRecord) => r.percent)).toEqual([
+      100,
+      100,
+      ...Array(28).fill(0),
+    ]);
+    expect(globals.DAYS).toEqual(stored(store, 'WORKOUT_PLAN'));
     expect(stored(store, 'SUMARY').exercises).toBe(1);
-    // the next load finds the stored list again
-    await expect(progress.loadWorkoutPlan('beginner')).resolves.toEqual(JSON.parse(list));
+  });
+});
+
+describe('several tabs over one store', () => {
+  /** Tabs of one browser: one store, one lock, one channel among them, each its own memory. */
+  function tabs(count: number, initial: Record<string, string>, lock = createQueueLock()) {
+    const store = createMemoryStore(initial);
+    const hub = createChannelHub();
+    const opened = Array.from({ length: count }, () => {
+      const globals = createGlobals();
+      const progress = createProgress(store, globals, () => MARCH_5_2019, {
+        lock,
+        channel: hub.open(),
+      });
+      return { globals, progress };
+    });
+    return { store, tabs: opened };
+  }
+
+  /** A day played to its end: running saves between the credits of its ten exercises. */
+  function playDay(progress: Progress, dayPosition: number) {
+    const asked: Promise<unknown>[] = [];
+    for (let exercise = 0; exercise < 9; exercise++) {
+      asked.push(progress.updateWorkoutPlan('beginner', dayPosition, String(10 * exercise + 5)));
+      asked.push(progress.updateExerciseCompleted('beginner', dayPosition, exercise));
+    }
+    asked.push(progress.updateWorkoutPlan('beginner', dayPosition, 100));
+    return Promise.all(asked);
+  }
+
+  const zeros = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
+
+  test.each([
+    ['the same day', 0, 0],
+    ['different days', 0, 1],
+  ])('two tabs playing %s at once lose no credit and no day', async (_, dayA, dayB) => {
+    const {
+      store,
+      tabs: [a, b],
+    } = tabs(2, { SUMARY: zeros });
+    await a!.progress.loadWorkoutPlan('beginner');
+    await b!.progress.loadWorkoutPlan('beginner');
+    await Promise.all([playDay(a!.progress, dayA), playDay(b!.progress, dayB)]);
+    expect(stored(store, 'SUMARY')).toMatchObject({ exercises: 20, days: 2 });
+    const days = stored(store, 'WORKOUT_PLAN') as DayRecord[];
+    expect([days[dayA]!.percent, days[dayB]!.percent]).toEqual([100, 100]);
+  });
+
+  test('without the shared lock the same walk loses credits', async () => {
+    const store = createMemoryStore({ SUMARY: zeros });
+    const [a, b] = [0, 1].map(() => createProgress(store, createGlobals(), () => MARCH_5_2019));
+    await a!.loadWorkoutPlan('beginner');
+    await b!.loadWorkoutPlan('beginner');
+    await Promise.all([playDay(a!, 0), playDay(b!, 1)]);
+    expect(stored(store, 'SUMARY').exercises).toBeLessThan(20);
+  });
+
+  test("a tab's lists show another tab's progress once it has announced it", async () => {
+    const {
+      tabs: [a, b],
+    } = tabs(2, {});
+    await a!.progress.loadWorkoutPlan('beginner');
+    await b!.progress.loadWorkoutPlan('beginner');
+    const held = b!.globals.DAYS;
+    const heard = new Promise<void>((resolve) => b!.progress.subscribe(resolve));
+    await a!.progress.updateWorkoutPlan('beginner', 6, 100);
+    await heard;
+    expect(b!.globals.DAYS).toBe(held);
+    expect(held[6]!.percent).toBe(100);
+  });
+
+  test('a bulk write runs alone, and the lists in memory read it afterwards', async () => {
+    const {
+      store,
+      tabs: [a, b],
+    } = tabs(2, { SUMARY: zeros });
+    await a!.progress.loadWorkoutPlan('beginner');
+    await b!.progress.loadWorkoutPlan('beginner');
+    const heard = new Promise<void>((resolve) => b!.progress.subscribe(resolve));
+    const credit = b!.progress.updateExerciseCompleted('beginner', 0, 0);
+    await a!.progress.exclusive(async (kv) => {
+      await kv.setItem('SUMARY', '{"sumCalories":70,"duration":600,"exercises":10,"days":1}');
+      await kv.setItem(
+        'WORKOUT_PLAN',
+        beginnerList((days) => (days[0]!.percent = 100)),
+      );
+    });
+    await credit;
+    await heard;
+    expect(a!.globals.DAYS[0]!.percent).toBe(100);
+    expect(b!.globals.DAYS[0]!.percent).toBe(100);
+    // the credit asked first in the other tab ran whole before the write, never inside it
+    expect(stored(store, 'SUMARY').exercises).toBe(10);
+    await expect(a!.progress.exclusive(() => Promise.reject(new Error('no')))).rejects.toThrow();
+    await expect(a!.progress.loadIsAsk()).resolves.toBe(false);
   });
 });

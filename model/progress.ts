@@ -1,9 +1,25 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import type { ExclusiveLock } from '../platform/lock/types';
+import type { ProgressChannel } from '../platform/progressChannel/types';
 import { AppGlobals, type Globals } from './AppGlobals';
+import { copyDayList, dayListFrom, raiseRecord } from './dayList';
 import { intValue } from './intValue';
 import { dayNumberAt, defaultDays, exercisesInDay, PROGRAMS } from './programs';
-import { IS_ASK, IS_ASK_DETAIL_EXERCISES, MUSIC_SETTING, SUMARY } from './storageKeys';
-import { deriveSummary, EMPTY_SUMMARY, summaryFrom } from './summary';
+import {
+  ADVANCED_PROGRAM,
+  IS_ASK,
+  IS_ASK_DETAIL_EXERCISES,
+  MUSIC_SETTING,
+  SUMARY,
+  WORKOUT_PLAN,
+} from './storageKeys';
+import {
+  creditedSummaryText,
+  deriveSummary,
+  EMPTY_SUMMARY,
+  storedTotalsFrom,
+  type StoredTotals,
+} from './summary';
 import { NO_DATA, type DayRecord, type ProgramKind, type WorkoutSummary } from './types';
 
 export type MusicSetting = 'on' | 'off';
@@ -11,30 +27,6 @@ export type MusicSetting = 'on' | 'off';
 /** Today's local date as the day lists store it: 5 March 2019 is "5/3/2019". */
 export function completedDateText(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
-
-/**
- * A stored day list read back, or undefined when it is not a list of 30 records with a percent.
- * A record's day number and name follow from its place in the list, so they are taken from there;
- * a date that is not text counts as never raised.
- */
-export function dayListFrom(parsed: unknown, kind: ProgramKind): DayRecord[] | undefined {
-  if (!Array.isArray(parsed) || parsed.length !== 30) return undefined;
-  const isRecord = (r: unknown): r is DayRecord =>
-    typeof r === 'object' &&
-    r !== null &&
-    (typeof (r as DayRecord).percent === 'number' || typeof (r as DayRecord).percent === 'string');
-  if (!parsed.every(isRecord)) return undefined;
-  return parsed.map((record: DayRecord, position) => {
-    const day = dayNumberAt(kind, position);
-    const { percent, timeCompleted } = record;
-    return {
-      index: day,
-      name: `Day ${day}`,
-      percent,
-      timeCompleted: typeof timeCompleted === 'string' ? timeCompleted : '0',
-    };
-  });
 }
 
 function parse(text: string): unknown {
@@ -48,25 +40,58 @@ function parse(text: string): unknown {
 /** Thrown inside an operation to end it silently; never leaves this module. */
 class Stop extends Error {}
 
+/** The keys whose change the other tabs are told of. */
+const PROGRESS_KEYS: readonly string[] = [WORKOUT_PLAN, ADVANCED_PROGRAM, SUMARY];
+
+/** Where the app runs once: its own queue is all the ordering there is. */
+const ALONE: ExclusiveLock = { exclusive: (operation) => operation() };
+const NOBODY: ProgressChannel = { announce() {}, listen: () => () => {} };
+
+export type CrossTabPorts = {
+  /** held around every operation, so another tab's operations never interleave with ours */
+  lock?: ExclusiveLock;
+  /** tells the other tabs that stored progress changed, and hears them say so */
+  channel?: ProgressChannel;
+};
+
 export type Progress = ReturnType<typeof createProgress>;
 
 /**
  * The operations that change stored progress. None of them rejects: a store call that fails, or a
  * stored value that does not parse or has the wrong shape, ends the operation where it stands,
- * with nothing overwritten. They run one after another in the order asked, so a read-modify-write
- * of the totals always works on what the previous credit wrote.
+ * with nothing overwritten. They run one after another in the order asked, each inside `lock`,
+ * so a read-modify-write (a credit to the totals, a save of a day) always works on what the
+ * previous operation wrote, in this tab or in another.
  */
 export function createProgress(
   store: KeyValueStore,
   globals: Globals = AppGlobals,
   now: () => Date = () => new Date(),
+  { lock = ALONE, channel = NOBODY }: CrossTabPorts = {},
 ) {
   let queue: Promise<unknown> = Promise.resolve();
+  /** a progress key was written by the running operation */
+  let wroteProgress = false;
+  const listeners = new Set<() => void>();
+
+  /** Runs `operation` after the ones asked before it, inside the lock; it rejects as it does. */
+  function queued<T>(operation: () => Promise<T>): Promise<T> {
+    const run = queue.then(() =>
+      lock.exclusive(async () => {
+        wroteProgress = false;
+        try {
+          return await operation();
+        } finally {
+          if (wroteProgress) channel.announce();
+        }
+      }),
+    );
+    queue = run.catch(() => undefined);
+    return run;
+  }
 
   function serial<T>(operation: () => Promise<T>): Promise<T | undefined> {
-    const run = queue.then(operation).catch(() => undefined);
-    queue = run;
-    return run;
+    return queued(operation).catch(() => undefined);
   }
 
   async function read(key: string): Promise<string | null> {
@@ -77,13 +102,16 @@ export function createProgress(
     }
   }
 
-  async function write(key: string, value: unknown): Promise<void> {
+  async function writeText(key: string, text: string): Promise<void> {
     try {
-      await store.setItem(key, JSON.stringify(value));
+      await store.setItem(key, text);
     } catch {
       throw new Stop();
     }
+    if (PROGRESS_KEYS.includes(key)) wroteProgress = true;
   }
+
+  const write = (key: string, value: unknown) => writeText(key, JSON.stringify(value));
 
   function setList(kind: ProgramKind, list: DayRecord[]) {
     if (kind === 'beginner') globals.DAYS = list;
@@ -95,6 +123,14 @@ export function createProgress(
     return list === NO_DATA || list.length === 0 ? undefined : list;
   }
 
+  /** Makes the list in memory read as `list`, in place when there is one, so screens see it. */
+  function keepInMemory(kind: ProgramKind, list: DayRecord[]) {
+    const held = listInMemory(kind);
+    if (held) copyDayList(held, list);
+    else setList(kind, list);
+  }
+
+  /** The stored list: null when absent; a value that holds no list ends the operation. */
   async function readDayList(kind: ProgramKind): Promise<DayRecord[] | null> {
     const text = await read(PROGRAMS[kind].key);
     if (text === null) return null;
@@ -103,20 +139,15 @@ export function createProgress(
     return list;
   }
 
-  // Lists made up in memory because the store could not be read: writing one would put fresh
-  // days over a stored list that may only have been out of reach for a moment.
-  const unreadable = new WeakSet<DayRecord[]>();
-
   /**
    * The list the screens go on with when the stored one cannot be had: the one in memory, or
-   * fresh days kept in memory only. A value that does not parse holds no progress, so the first
-   * raise may write the list over it; after a failed read nothing is written from it.
+   * fresh days kept in memory only. Nothing is written from it: every save reads the stored list
+   * again and changes only its own day.
    */
-  function listInPlaceOf(kind: ProgramKind, readFailed: boolean): DayRecord[] {
+  function listInPlaceOf(kind: ProgramKind): DayRecord[] {
     const kept = listInMemory(kind);
     if (kept) return kept;
     const list = defaultDays(kind);
-    if (readFailed) unreadable.add(list);
     setList(kind, list);
     return list;
   }
@@ -126,7 +157,7 @@ export function createProgress(
     try {
       text = await store.getItem(PROGRAMS[kind].key);
     } catch {
-      return listInPlaceOf(kind, true);
+      return listInPlaceOf(kind);
     }
     if (text === null) {
       const list = defaultDays(kind);
@@ -135,32 +166,77 @@ export function createProgress(
       return list;
     }
     const list = dayListFrom(parse(text), kind);
-    if (!list) return listInPlaceOf(kind, false);
+    if (!list) return listInPlaceOf(kind);
     setList(kind, list);
     return list;
   }
 
-  async function readSummary(): Promise<WorkoutSummary | null> {
+  /**
+   * Saves a day: the stored list is read again and only this day's record is raised in it, so a
+   * list held in memory (or another tab's) never puts back what it had of the other days. The
+   * list in memory then reads as the stored one. When the store cannot be read, the raise stays
+   * in memory and nothing is written over a list that could not be seen.
+   */
+  async function saveDay(kind: ProgramKind, dayPosition: number, value: number | string) {
+    const date = completedDateText(now());
+    const list = listInMemory(kind);
+    if (!list?.[dayPosition]) return;
+    raiseRecord(list, dayPosition, value, date);
+    let text: string | null;
+    try {
+      text = await store.getItem(PROGRAMS[kind].key);
+    } catch {
+      return;
+    }
+    // a value that holds no list holds no progress: the list in memory is written over it
+    const base =
+      (text === null ? undefined : dayListFrom(parse(text), kind)) ??
+      list.map((record) => ({ ...record }));
+    raiseRecord(base, dayPosition, value, date);
+    await write(PROGRAMS[kind].key, base);
+    copyDayList(list, base);
+  }
+
+  /** Reads the lists in memory again from the store, after another tab changed them. */
+  async function reloadLists() {
+    for (const kind of ['beginner', 'advanced'] as const) {
+      const held = listInMemory(kind);
+      if (!held) continue;
+      const text = await store.getItem(PROGRAMS[kind].key).catch(() => null);
+      const list = text === null ? undefined : dayListFrom(parse(text), kind);
+      if (list) copyDayList(held, list);
+    }
+  }
+
+  function notify() {
+    listeners.forEach((listener) => listener());
+  }
+
+  channel.listen(() => {
+    void serial(reloadLists).then(notify);
+  });
+
+  async function readTotals(): Promise<StoredTotals | null> {
     const text = await read(SUMARY);
     if (text === null) return null;
-    const summary = summaryFrom(parse(text));
-    if (!summary) throw new Stop();
-    return summary;
+    const totals = storedTotalsFrom(parse(text));
+    if (!totals) throw new Stop();
+    return totals;
   }
 
   async function creditExercise(kind: ProgramKind, dayPosition: number, exercisePosition: number) {
     const profile = PROGRAMS[kind];
     const day = dayNumberAt(kind, dayPosition);
     // A missing summary starts from zeros, and the exercise that was just finished still counts.
-    const summary = (await readSummary()) ?? { ...EMPTY_SUMMARY };
-    summary.exercises += 1;
-    summary.duration += profile.secondsPerExercise;
-    if (exercisePosition + 1 === exercisesInDay(kind, day)) {
-      summary.days += 1;
-      summary.sumCalories += day % 5;
-    }
-    summary.sumCalories += profile.kcalPerExercise;
-    await write(SUMARY, summary);
+    const totals = (await readTotals()) ?? { shown: { ...EMPTY_SUMMARY }, kept: {} };
+    const isLastOfDay = exercisePosition + 1 === exercisesInDay(kind, day);
+    const credit: WorkoutSummary = {
+      sumCalories: profile.kcalPerExercise + (isLastOfDay ? day % 5 : 0),
+      duration: profile.secondsPerExercise,
+      exercises: 1,
+      days: isLastOfDay ? 1 : 0,
+    };
+    await writeText(SUMARY, creditedSummaryText(totals, credit));
   }
 
   async function readFlag(key: string): Promise<boolean> {
@@ -183,22 +259,15 @@ export function createProgress(
     },
 
     /**
-     * Raises a day's percent (never lowers it) from the list in memory and writes the whole list.
+     * Raises a day's percent (never lowers it) in the stored list and writes the whole list.
      * `value` keeps its form: a digit string while a workout runs, a number for 99 and 100. At 100
-     * the day's last exercise is credited to the totals.
+     * the day's last exercise is credited to the totals. Nothing happens before the list has
+     * been loaded.
      */
     updateWorkoutPlan(kind: ProgramKind, dayPosition: number, value: number | string) {
       return serial(async () => {
-        const date = completedDateText(now());
-        const list = listInMemory(kind);
-        const record = list?.[dayPosition];
-        if (!list || !record) return;
-        if (intValue(value) > intValue(record.percent)) {
-          record.percent = value;
-          record.timeCompleted = date;
-        }
-        if (!unreadable.has(list)) await write(PROGRAMS[kind].key, list);
-        setList(kind, list);
+        if (!listInMemory(kind)?.[dayPosition]) return;
+        await saveDay(kind, dayPosition, value);
         if (intValue(value) === 100) {
           const lastExercise = exercisesInDay(kind, dayNumberAt(kind, dayPosition)) - 1;
           await creditExercise(kind, dayPosition, lastExercise);
@@ -214,7 +283,7 @@ export function createProgress(
         if (!list || !record) return;
         record.percent = 0;
         await write(PROGRAMS[kind].key, list);
-        setList(kind, list);
+        keepInMemory(kind, list);
       });
     },
 
@@ -224,13 +293,13 @@ export function createProgress(
     },
 
     /**
-     * The stored totals, or when none are stored the totals rebuilt from the beginner list in
-     * memory, which are stored then.
+     * The stored totals as they are drawn (a spoilt one as 0), or when none are stored the totals
+     * rebuilt from the beginner list in memory, which are stored then.
      */
     loadSummary(): Promise<WorkoutSummary | undefined> {
       return serial(async () => {
-        const stored = await readSummary();
-        if (stored) return stored;
+        const stored = await readTotals();
+        if (stored) return stored.shown;
         const derived = deriveSummary(globals.DAYS);
         await write(SUMARY, derived);
         return derived;
@@ -276,6 +345,36 @@ export function createProgress(
     /** The beginner list as stored, without creating it: the player's header reads it. */
     readStoredDayList(kind: ProgramKind): Promise<DayRecord[] | null | undefined> {
       return serial(() => readDayList(kind));
+    },
+
+    /**
+     * Runs `operation` on the store as one progress operation: after every one asked before it,
+     * and alone among the app's tabs. Meant for many keys at once (a backup put back): afterwards
+     * the day lists in memory are read again, the screens that listen redraw, and the other tabs
+     * are told. Rejects when `operation` does; the operations after it run all the same.
+     */
+    exclusive<T>(operation: (store: KeyValueStore) => Promise<T>): Promise<T> {
+      const run = queued(async () => {
+        try {
+          return await operation(store);
+        } finally {
+          wroteProgress = true;
+          await reloadLists();
+        }
+      });
+      void run.then(notify, notify);
+      return run;
+    },
+
+    /**
+     * `onChange` runs each time another tab has changed stored progress, once the lists in
+     * memory read as stored (and after `exclusive`). Returns the stop.
+     */
+    subscribe(onChange: () => void): () => void {
+      listeners.add(onChange);
+      return () => {
+        listeners.delete(onChange);
+      };
     },
   };
 }

@@ -3,16 +3,76 @@ import type { DayRecord, WorkoutSummary } from './types';
 
 export const EMPTY_SUMMARY: WorkoutSummary = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
 
-/** A stored summary read back: each field by its integer value, in the stored field order. */
-export function summaryFrom(parsed: unknown): WorkoutSummary | undefined {
+/** The stored order of the totals' fields. */
+const SUMMARY_FIELDS = ['sumCalories', 'duration', 'exercises', 'days'] as const;
+type SummaryField = (typeof SUMMARY_FIELDS)[number];
+
+/** No person's totals reach this: a stored total above it is spoilt, and credits stop at it. */
+export const TOTAL_LIMIT = 1_000_000_000;
+
+const KEPT = Symbol('kept');
+
+/**
+ * One stored total by its whole value: a number, or the leading digits of a string; a field that
+ * holds no number at all counts as 0. A number a total cannot be (negative, not finite, not
+ * whole, beyond `TOTAL_LIMIT`) is `KEPT`: it is drawn as 0 and stored again as it was.
+ */
+function totalValue(stored: unknown): number | typeof KEPT {
+  let value: number;
+  if (typeof stored === 'number') value = stored;
+  else if (typeof stored === 'string') {
+    const digits = /^\s*([+-]?\d+)/.exec(stored);
+    if (!digits) return 0;
+    value = parseInt(digits[1], 10);
+  } else return 0;
+  return Number.isInteger(value) && value >= 0 && value <= TOTAL_LIMIT ? value : KEPT;
+}
+
+/**
+ * The totals as stored: `shown` is what the dashboard draws (a spoilt total as 0), `kept` holds
+ * each spoilt total's stored value, which a credit writes back untouched.
+ */
+export type StoredTotals = {
+  shown: WorkoutSummary;
+  kept: Partial<Record<SummaryField, unknown>>;
+};
+
+/** A stored summary read back field by field, or undefined when the value is no object. */
+export function storedTotalsFrom(parsed: unknown): StoredTotals | undefined {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
   const fields = parsed as Record<string, unknown>;
-  return {
-    sumCalories: intValue(fields.sumCalories),
-    duration: intValue(fields.duration),
-    exercises: intValue(fields.exercises),
-    days: intValue(fields.days),
-  };
+  const totals: StoredTotals = { shown: { ...EMPTY_SUMMARY }, kept: {} };
+  for (const field of SUMMARY_FIELDS) {
+    const value = totalValue(fields[field]);
+    if (value === KEPT) totals.kept[field] = fields[field];
+    else totals.shown[field] = value;
+  }
+  return totals;
+}
+
+/** A stored summary as the dashboard draws it: whole numbers from 0 to `TOTAL_LIMIT`. */
+export function summaryFrom(parsed: unknown): WorkoutSummary | undefined {
+  return storedTotalsFrom(parsed)?.shown;
+}
+
+/**
+ * The stored text of `totals` with `credit` added: each total that could be read grows (up to
+ * `TOTAL_LIMIT`), each spoilt one is written back as it was read. Fields in the stored order;
+ * a number too large for JSON is written as one that reads back the same.
+ */
+export function creditedSummaryText(totals: StoredTotals, credit: WorkoutSummary): string {
+  const fields = SUMMARY_FIELDS.map((field) => {
+    const value =
+      field in totals.kept
+        ? totals.kept[field]
+        : Math.min(TOTAL_LIMIT, totals.shown[field] + credit[field]);
+    const text =
+      typeof value === 'number' && !Number.isFinite(value)
+        ? `${value < 0 ? '-' : ''}1e999`
+        : JSON.stringify(value);
+    return `${JSON.stringify(field)}:${text}`;
+  });
+  return `{${fields.join(',')}}`;
 }
 
 /** Exercises credited for a completed beginner day when a missing summary is rebuilt. */

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { AppGlobals } from '../model/AppGlobals';
 import type { MainStackParamList } from '../shell/navigation/types';
 import { DayListView } from './components/DayListView';
+import { useProgressChange } from './components/useProgressChange';
 
 export type CategoryStructureProps = StackScreenProps<MainStackParamList, 'CategoryStructure'>;
 
@@ -17,6 +18,7 @@ const beginnerDays = () => [...AppGlobals.DAYS];
 export default function CategoryStructure({ navigation }: CategoryStructureProps) {
   const [days, setDays] = useState(beginnerDays);
   const refresh = useCallback(() => setDays(beginnerDays()), []);
+  useProgressChange(refresh);
   return (
     <DayListView
       kind="beginner"

@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import { progress } from '../platform/progress';
 import type { MainStackParamList } from '../shell/navigation/types';
 import { DayListView } from './components/DayListView';
+import { useProgressChange } from './components/useProgressChange';
 import { isEligibleForAdvanced, NOT_ELIGIBLE_MESSAGE, NOT_ELIGIBLE_TITLE } from './eligibility';
 
 export type MainAdvancedProps = StackScreenProps<MainStackParamList, 'MainAdvanced'>;
@@ -26,6 +27,7 @@ export default function MainAdvanced({ navigation }: MainAdvancedProps) {
   }, []);
 
   useEffect(refresh, [refresh]);
+  useProgressChange(refresh);
 
   const openDay = (record: DayRecord) => {
     if (!isEligibleForAdvanced(AppGlobals.DAYS)) {

@@ -15,6 +15,7 @@ import { ProgramBar } from './components/ProgramBar';
 import { ReminderListener } from './components/ReminderListener';
 import { TileArt, type TileKind } from './components/TileArt';
 import { useAppStateChange } from './components/useAppStateChange';
+import { useProgressChange } from './components/useProgressChange';
 import {
   barMeasures,
   barPlacement,
@@ -76,6 +77,8 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   useAppStateChange((state) => void dashboard.appStateChanged(state));
 
   const refresh = useCallback(() => void dashboard.refresh(), [dashboard]);
+  // another tab's workout shows here as soon as it is stored
+  useProgressChange(refresh);
 
   // The bars are placed from the first layout only; later layouts leave them where they are.
   const placeBars = (event: LayoutChangeEvent) => {
