@@ -228,9 +228,8 @@ describe('a spoilt store', { concurrency: 8 }, () => {
       await closeApp(page);
     });
   }
-});
 
-describe('a store spoilt in part', { concurrency: true }, () => {
+  // a store spoilt in part: what can be read is kept, on screen and in what is written
   const ringOf = async (page: AppPage, day: number) =>
     /(\d+)%/.exec(await visible(page, `day-row-${day}`).innerText())?.[1];
 

@@ -352,6 +352,7 @@ export function createProgress(
      * and alone among the app's tabs. Meant for many keys at once (a backup put back): afterwards
      * the day lists in memory are read again, the screens that listen redraw, and the other tabs
      * are told. Rejects when `operation` does; the operations after it run all the same.
+     * `operation` must not wait for another progress operation: that one waits for it.
      */
     exclusive<T>(operation: (store: KeyValueStore) => Promise<T>): Promise<T> {
       const run = queued(async () => {

@@ -50,11 +50,6 @@ export function storedTotalsFrom(parsed: unknown): StoredTotals | undefined {
   return totals;
 }
 
-/** A stored summary as the dashboard draws it: whole numbers from 0 to `TOTAL_LIMIT`. */
-export function summaryFrom(parsed: unknown): WorkoutSummary | undefined {
-  return storedTotalsFrom(parsed)?.shown;
-}
-
 /**
  * The stored text of `totals` with `credit` added: each total that could be read grows (up to
  * `TOTAL_LIMIT`), each spoilt one is written back as it was read. Fields in the stored order;
