@@ -48,8 +48,11 @@ describe('exercise media maps', () => {
     expect(avatar(35)).toBe(avatar(40));
     const shared = names.filter((n) => AVATAR_IMPORT[n] === avatar(37));
     expect(shared).toEqual(['Body Tricep Press']);
-    // the 46 upper and lower body exercises use exactly eight pictures, the core ones a picture each
-    expect(new Set(names.slice(30).map((n) => AVATAR_IMPORT[n])).size).toBe(8);
+    // the 46 upper and lower body exercises share the eight group pictures and two more for the
+    // moves whose group's picture shows the wrong muscles; the core ones have a picture each
+    expect(new Set(names.slice(30).map((n) => AVATAR_IMPORT[n])).size).toBe(10);
+    expect(avatar(61)).not.toBe(avatar(50));
+    expect(avatar(46)).toBe(avatar(47));
     expect(new Set(names.slice(0, 30).map((n) => AVATAR_IMPORT[n])).size).toBe(30);
   });
 
