@@ -70,8 +70,9 @@ describe('article pictures', () => {
     expect(fitness).toContain(90);
     for (const missing of [2, 11, 19, 21, 33, 43, 89, 120]) expect(fitness).not.toContain(missing);
     const nutrition = Object.keys(NUTRITION_IMAGE_IMPORT).map(Number);
-    expect(nutrition).toHaveLength(18);
-    for (const missing of [6, 51, 65]) expect(nutrition).not.toContain(missing);
+    expect(nutrition).toHaveLength(21);
+    expect(nutrition).toEqual(expect.arrayContaining([1, 5, 52, 64, 65, 67]));
+    for (const missing of [6, 51, 68]) expect(nutrition).not.toContain(missing);
     for (const f of requiredFiles(path.join(__dirname, '..', 'library', 'articleImages.ts'))) {
       expect(fs.existsSync(f)).toBe(true);
     }
