@@ -702,7 +702,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Grilled Chicken Breast',
     Image: require('../images/recipes/Grilled_Chicken_Breast.jpg'),
     DetailDescription:
-      'Plain chicken breast is a staple of many training diets, but it does not have to be dry or bland. A short soak in a lemon, garlic and paprika marinade, an even thickness and a few minutes of rest after cooking give you juicy, well-seasoned chicken every time. Serve it with a big salad and some potatoes or grains. Per serving about 250 kcal and 34 g of protein (approximate, worked out from the ingredients).',
+      'Plain chicken breast is a staple of many training diets, but it does not have to be dry or bland. Half an hour or more in a lemon, garlic and paprika marinade in the fridge, an even thickness and a few minutes of rest after cooking give you juicy, well-seasoned chicken every time. Serve it with a big salad and some potatoes or grains. Per serving about 250 kcal and 34 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '4 chicken breasts (about 150 g each)',
       '2 tbsp olive oil',

@@ -413,7 +413,7 @@ export const FITNESS_SCENES: Record<number, ArticleScene> = {
     tint: 1,
     things: [
       { kind: 'heart', x: 200, y: 150, size: 118 },
-      { kind: 'pulse', x: 200, y: 272, size: 160, color: '#ffffff' },
+      { kind: 'pulse', x: 200, y: 292, size: 160, color: '#ffffff' },
       { kind: 'clock', x: 336, y: 60, size: 28 },
     ],
   },
