@@ -1,38 +1,19 @@
-import { readContentSources } from '../db/build';
-import { CONTENT_ROOT } from '../db/paths';
-import { ARTICLE_SIZE, fitFigure } from './articles';
-import { FITNESS_IDS, FITNESS_SCENES, NUTRITION_IDS, NUTRITION_SCENES } from './data/articles';
+import { ARTICLE_SIZE, articlePictureProblems, fitFigure } from './articles';
 
 describe('article pictures', () => {
-  const sources = readContentSources(CONTENT_ROOT);
-
-  it('cover every article, each fitness id used by one article only', () => {
-    const fitness = [...sources.advice, ...sources.bodybuilding].map((a) => a.id);
-    expect(new Set(fitness).size).toBe(fitness.length);
-    expect(FITNESS_IDS).toEqual(expect.arrayContaining(fitness));
-    expect(NUTRITION_IDS).toEqual(expect.arrayContaining(sources.healthytips.map((a) => a.id)));
+  it('give every article a whole picture of its own', () => {
+    expect(articlePictureProblems()).toEqual([]);
   });
 
-  it('have a drawing for every id of the maps and for no other', () => {
-    expect(
-      Object.keys(FITNESS_SCENES)
-        .map(Number)
-        .sort((a, b) => a - b),
-    ).toEqual(FITNESS_IDS);
-    expect(
-      Object.keys(NUTRITION_SCENES)
-        .map(Number)
-        .sort((a, b) => a - b),
-    ).toEqual(NUTRITION_IDS);
-  });
-
-  it.each(FITNESS_IDS)('fitness %s draws every figure whole, inside the picture', (id) => {
-    for (const fig of FITNESS_SCENES[id].figures ?? []) {
-      const [x0, y0, x1, y1] = fitFigure(fig).box;
-      expect(x0).toBeGreaterThanOrEqual(0);
-      expect(y0).toBeGreaterThanOrEqual(0);
-      expect(x1).toBeLessThanOrEqual(ARTICLE_SIZE);
-      expect(y1).toBeLessThanOrEqual(ARTICLE_SIZE);
-    }
+  it.each([
+    ['a jump with the arms overhead in a narrow band', 'Squat Reach Jumps', [150, 230]],
+    ['a long plank across the picture', 'Plank', [0, 400]],
+    ['a lunge in the left half', 'Static Lunge', [10, 190]],
+  ] as const)('fit %s inside the band and under the top margin', (_, exercise, within) => {
+    const [x0, y0, x1, y1] = fitFigure({ exercise, within: [...within] }).box;
+    expect(x0).toBeGreaterThanOrEqual(within[0] - 0.01);
+    expect(x1).toBeLessThanOrEqual(within[1] + 0.01);
+    expect(y0).toBeGreaterThanOrEqual(14 - 0.01);
+    expect(y1).toBeLessThanOrEqual(ARTICLE_SIZE);
   });
 });

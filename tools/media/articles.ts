@@ -2,8 +2,19 @@
 // the demonstration figure in a move or situation of the topic with the objects that tell it
 // (a bed for sleep, a bottle for drinking, a calendar for rest days); nutrition articles show the
 // foods and drinks they are about on a table. Every figure is fitted whole inside its picture.
+import path from 'node:path';
+
+import { readArticles } from '../db/articles';
+import { CONTENT_ROOT } from '../db/paths';
 import { pose } from './anim';
-import { type ArticleScene, type Thing, FITNESS_SCENES, NUTRITION_SCENES } from './data/articles';
+import {
+  type ArticleScene,
+  FITNESS_IDS,
+  FITNESS_SCENES,
+  NUTRITION_IDS,
+  NUTRITION_SCENES,
+  type Thing,
+} from './data/articles';
 import { EXERCISES } from './data/exercises';
 import { BODY, COLORS, drawFigure, place, project, type Skeleton, type Vec } from './figure';
 import { drawOne, recipeSvg } from './food';
@@ -1081,4 +1092,36 @@ export function nutritionArticleSvg(id: number): string {
     (scene.behind ?? []).map((t, i) => thing(t, seed + i)).join('') +
     scene.things.map((t, i) => thing(t, seed + 50 + i)).join('');
   return svgDoc(S, S, body);
+}
+
+/**
+ * What keeps an article from showing a picture of its own, one line each: an article whose id
+ * the maps lack, a fitness id used by a fitness science and a body building article at once, an
+ * id without a drawing, a figure reaching out of its picture.
+ */
+export function articlePictureProblems(): string[] {
+  const problems: string[] = [];
+  const read = (table: string) => readArticles(path.join(CONTENT_ROOT, table));
+  const fitness = new Map<number, string>();
+  for (const table of ['advice', 'bodybuilding'])
+    for (const a of read(table)) {
+      const other = fitness.get(a.id);
+      if (other) problems.push(`fitness picture ${a.id} is shared by ${other} and ${table}`);
+      fitness.set(a.id, table);
+      if (!FITNESS_IDS.includes(a.id)) problems.push(`${table} article ${a.id} has no picture`);
+    }
+  for (const a of read('healthytips'))
+    if (!NUTRITION_IDS.includes(a.id)) problems.push(`healthytips article ${a.id} has no picture`);
+  for (const [ids, scenes, kind] of [
+    [FITNESS_IDS, FITNESS_SCENES, 'fitness'],
+    [NUTRITION_IDS, NUTRITION_SCENES, 'nutrition'],
+  ] as const)
+    for (const id of ids) if (!scenes[id]) problems.push(`no drawing for ${kind} picture ${id}`);
+  for (const id of FITNESS_IDS)
+    for (const fig of FITNESS_SCENES[id]?.figures ?? []) {
+      const [x0, y0, x1, y1] = fitFigure(fig).box;
+      if (x0 < 0 || y0 < 0 || x1 > S || y1 > S)
+        problems.push(`fitness picture ${id} cuts its ${fig.exercise} figure`);
+    }
+  return problems;
 }

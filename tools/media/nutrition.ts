@@ -124,22 +124,55 @@ const literal = String.raw`'((?:[^'\\]|\\.)*)'`;
 const unquote = (s: string) => s.replace(/\\(.)/g, '$1');
 const quote = (s: string) => s.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
 
+type RecipeBlock = { dish: string; ingredients: string; servings: number; description: string };
+
+/** The recipe table's source cut at each recipe, with what each block says. */
+function recipeBlocks(): { source: string; block?: RecipeBlock }[] {
+  const source = fs.readFileSync(RECIPES_SOURCE, 'utf8');
+  return source.split(/(?=\n {2}\{\n {4}DishName: )/).map((text) => {
+    const dish = new RegExp(`DishName: ${literal}`).exec(text);
+    if (!dish) return { source: text };
+    const list = /Ingredients: lines\(([\s\S]*?)\),\n/.exec(text)![1];
+    const ingredients = [...list.matchAll(new RegExp(literal, 'g'))].map((m) => unquote(m[1]));
+    const description = new RegExp(`DetailDescription:\\s*${literal}`).exec(text)![1];
+    return {
+      source: text,
+      block: {
+        dish: unquote(dish[1]),
+        ingredients: ingredients.join('\r\n'),
+        servings: Number(/ServingsCount: '(\d+)'/.exec(text)![1]),
+        description: unquote(description),
+      },
+    };
+  });
+}
+
 /** Rewrites the recipe table's descriptions with the figures their ingredients give. */
 export function writeRecipeNutrition(log: (s: string) => void): void {
-  const source = fs.readFileSync(RECIPES_SOURCE, 'utf8');
-  const blocks = source.split(/(?=\n {2}\{\n {4}DishName: )/);
-  const out = blocks.map((block) => {
-    const dish = new RegExp(`DishName: ${literal}`).exec(block);
-    if (!dish) return block;
-    const list = /Ingredients: lines\(([\s\S]*?)\),\n/.exec(block)![1];
-    const ingredients = [...list.matchAll(new RegExp(literal, 'g'))].map((m) => unquote(m[1]));
-    const servings = Number(/ServingsCount: '(\d+)'/.exec(block)![1]);
-    const n = nutritionOf(ingredients.join('\r\n'), servings);
-    log(`${unquote(dish[1])}: ${n.kcal} kcal, ${n.protein} g protein per serving`);
-    return block.replace(
+  const out = recipeBlocks().map(({ source, block }) => {
+    if (!block) return source;
+    const n = nutritionOf(block.ingredients, block.servings);
+    log(`${block.dish}: ${n.kcal} kcal, ${n.protein} g protein per serving`);
+    return source.replace(
       new RegExp(`(DetailDescription:\\s*)${literal}`),
       (_, head: string, text: string) => `${head}'${quote(withNutrition(unquote(text), n))}'`,
     );
   });
   fs.writeFileSync(RECIPES_SOURCE, out.join(''));
+}
+
+/** Recipes whose description does not end with the figures its ingredients give. */
+export function recipeNutritionProblems(): string[] {
+  const problems: string[] = [];
+  for (const { block } of recipeBlocks()) {
+    if (!block) continue;
+    try {
+      const sentence = nutritionSentence(nutritionOf(block.ingredients, block.servings));
+      if (!block.description.endsWith(` ${sentence}`))
+        problems.push(`${block.dish}: the description does not end with "${sentence}"`);
+    } catch (e) {
+      problems.push(`${block.dish}: ${(e as Error).message}`);
+    }
+  }
+  return problems;
 }
