@@ -4,7 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { pose } from './anim';
-import { fitnessArticleSvg, nutritionArticleSvg } from './articles';
+import {
+  dumbbell,
+  fitnessArticleSvg,
+  heartD as heartPath,
+  nutritionArticleSvg,
+  star,
+} from './articles';
 import { ArtSpec } from './data/art';
 import { EXERCISES } from './data/exercises';
 import { RECIPES } from './data/recipes';
@@ -67,27 +73,8 @@ const nested = (svg: string, x: number, y: number, size: number) =>
     .replace('<svg ', `<svg x="${f(x)}" y="${f(y)}" `)
     .replace(/width="\d+" height="\d+"/, `width="${f(size)}" height="${f(size)}"`);
 
-const dumbbell = (x: number, y: number, s: number, c: string) =>
-  rect(x - s, y - s * 0.08, s * 2, s * 0.16, shade(c, -0.2), s * 0.08) +
-  rect(x - s, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
-  rect(x + s * 0.72, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
-  rect(x - s * 1.2, y - s * 0.28, s * 0.22, s * 0.56, c, s * 0.08) +
-  rect(x + s * 0.98, y - s * 0.28, s * 0.22, s * 0.56, c, s * 0.08);
-
-const heartPath = (x: number, y: number, s: number) =>
-  `M${f(x)},${f(y + s * 0.9)} C${f(x - s * 1.6)},${f(y - s * 0.1)} ${f(x - s * 0.6)},${f(y - s * 1.1)} ${f(x)},${f(y - s * 0.35)} C${f(x + s * 0.6)},${f(y - s * 1.1)} ${f(x + s * 1.6)},${f(y - s * 0.1)} ${f(x)},${f(y + s * 0.9)}Z`;
-
 const pulse = (x: number, y: number, w: number, c: string, sw = 6) =>
   `<path d="M${f(x)},${f(y)} h${f(w * 0.3)} l${f(w * 0.06)},${f(-w * 0.15)} l${f(w * 0.08)},${f(w * 0.3)} l${f(w * 0.07)},${f(-w * 0.22)} l${f(w * 0.05)},${f(w * 0.07)} h${f(w * 0.44)}" stroke="${c}" stroke-width="${sw}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
-
-const star = (x: number, y: number, r: number, c: string) => {
-  const pts = Array.from({ length: 10 }, (_, i) => {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const rr = i % 2 ? r * 0.45 : r;
-    return `${f(x + Math.cos(a) * rr)},${f(y + Math.sin(a) * rr)}`;
-  });
-  return `<path d="M${pts.join('L')}Z" fill="${c}" stroke="${c}" stroke-width="${f(r * 0.12)}" stroke-linejoin="round"/>`;
-};
 
 /** A picture's body (without the svg wrapper) and its gradient definitions. */
 function draw(a: ArtSpec): { body: string; defs: string } {

@@ -37,10 +37,10 @@ const poly = (pts: [number, number][], fill: string, extra = '') =>
 const pathD = (d: string, fill: string, extra = '') =>
   `<path d="${d}" fill="${fill}"${extra ? ` ${extra}` : ''}/>`;
 
-const heartD = (x: number, y: number, s: number) =>
+export const heartD = (x: number, y: number, s: number) =>
   `M${f(x)},${f(y + s * 0.9)} C${f(x - s * 1.6)},${f(y - s * 0.1)} ${f(x - s * 0.6)},${f(y - s * 1.1)} ${f(x)},${f(y - s * 0.35)} C${f(x + s * 0.6)},${f(y - s * 1.1)} ${f(x + s * 1.6)},${f(y - s * 0.1)} ${f(x)},${f(y + s * 0.9)}Z`;
 
-const star = (x: number, y: number, r: number, c: string) => {
+export const star = (x: number, y: number, r: number, c: string) => {
   const pts = Array.from({ length: 10 }, (_, i) => {
     const a = (i * Math.PI) / 5 - Math.PI / 2;
     const rr = i % 2 ? r * 0.45 : r;
@@ -49,7 +49,7 @@ const star = (x: number, y: number, r: number, c: string) => {
   return poly(pts, c, `stroke="${c}" stroke-width="${f(r * 0.12)}" stroke-linejoin="round"`);
 };
 
-const dumbbell = (x: number, y: number, s: number, c: string) =>
+export const dumbbell = (x: number, y: number, s: number, c: string) =>
   rect(x - s, y - s * 0.08, s * 2, s * 0.16, shade(c, -0.2), s * 0.08) +
   rect(x - s, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
   rect(x + s * 0.72, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
