@@ -58,7 +58,7 @@ const FITNESS_PICTURE_IDS = new Set([
   90,
   ...range(100, 119),
 ]);
-const NUTRITION_PICTURE_IDS = new Set([...range(1, 5), ...range(52, 64)]);
+const NUTRITION_PICTURE_IDS = new Set([...range(1, 5), ...range(52, 67)]);
 
 const ARTICLE_LISTS = [
   {
@@ -295,7 +295,7 @@ describe('the hub', SIDE_BY_SIDE, () => {
     await backTo(page, 'AllDietRecipes', 'MustKnow');
 
     await page.getByTestId('guide-tile-AllBodyBuilding').click();
-    assert.deepEqual(await pressedOpacities(page, 'article-card-1'), ['1', '0.8']);
+    assert.deepEqual(await pressedOpacities(page, 'article-card-31'), ['1', '0.8']);
     await page.getByTestId('header-title-FitnessScienceDetail').waitFor();
     await backTo(page, 'FitnessScienceDetail', 'AllBodyBuilding');
     await backTo(page, 'AllBodyBuilding', 'MustKnow');
@@ -395,26 +395,24 @@ describe('articles', SIDE_BY_SIDE, () => {
           : undefined;
         assert.deepEqual(shown, expected, `card ${id}`);
       }
-      assert.ok(
-        ids.some((id) => !list.pictured.has(id)),
-        'a few articles have no picture',
+      assert.deepEqual(
+        ids.filter((id) => !list.pictured.has(id)),
+        [],
+        'every article has its picture',
       );
       await linesReach(lines, list.completedLine ? ['Query completed'] : []);
 
-      // one with a picture and one without, each opened from its card and left with the arrow
-      const withPicture = rows.find((row) => list.pictured.has(row.id))!;
-      const without = rows.find((row) => !list.pictured.has(row.id))!;
-      for (const row of [withPicture, without]) {
+      // the first two, each opened from its card and left with the arrow
+      for (const row of rows.slice(0, 2)) {
         await page.getByTestId(`article-card-${row.id}`).click();
         assert.equal(await headerTitle(page, list.detail), ` ${row.name}`);
         assert.ok((await firstCharacterWidth(page, list.detail)) > 2, 'the blank is drawn');
         assert.deepEqual(await sizeOf(page, 'article-picture'), { width: 200, height: 200 });
-        assert.deepEqual(
-          await pictureIn(page, 'article-picture'),
-          row === withPicture
-            ? { file: `articles/${list.pictures}/${row.id}`, width: 200, height: 200 }
-            : undefined,
-        );
+        assert.deepEqual(await pictureIn(page, 'article-picture'), {
+          file: `articles/${list.pictures}/${row.id}`,
+          width: 200,
+          height: 200,
+        });
         assert.equal(
           await page.getByTestId('article-section-1').last().textContent(),
           articleSections(row)[0].title,

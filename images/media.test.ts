@@ -48,8 +48,11 @@ describe('exercise media maps', () => {
     expect(avatar(35)).toBe(avatar(40));
     const shared = names.filter((n) => AVATAR_IMPORT[n] === avatar(37));
     expect(shared).toEqual(['Body Tricep Press']);
-    // the 46 upper and lower body exercises use exactly eight pictures, the core ones a picture each
-    expect(new Set(names.slice(30).map((n) => AVATAR_IMPORT[n])).size).toBe(8);
+    // the 46 upper and lower body exercises share the eight group pictures and two more for the
+    // moves whose group's picture shows the wrong muscles; the core ones have a picture each
+    expect(new Set(names.slice(30).map((n) => AVATAR_IMPORT[n])).size).toBe(10);
+    expect(avatar(61)).not.toBe(avatar(50));
+    expect(avatar(46)).toBe(avatar(47));
     expect(new Set(names.slice(0, 30).map((n) => AVATAR_IMPORT[n])).size).toBe(30);
   });
 
@@ -67,8 +70,9 @@ describe('article pictures', () => {
     expect(fitness).toContain(90);
     for (const missing of [2, 11, 19, 21, 33, 43, 89, 120]) expect(fitness).not.toContain(missing);
     const nutrition = Object.keys(NUTRITION_IMAGE_IMPORT).map(Number);
-    expect(nutrition).toHaveLength(18);
-    for (const missing of [6, 51, 65]) expect(nutrition).not.toContain(missing);
+    expect(nutrition).toHaveLength(21);
+    expect(nutrition).toEqual(expect.arrayContaining([1, 5, 52, 64, 65, 67]));
+    for (const missing of [6, 51, 68]) expect(nutrition).not.toContain(missing);
     for (const f of requiredFiles(path.join(__dirname, '..', 'library', 'articleImages.ts'))) {
       expect(fs.existsSync(f)).toBe(true);
     }

@@ -34,7 +34,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Poached Eggs',
     Image: require('../images/recipes/Poached_Eggs.jpg'),
     DetailDescription:
-      'Poached eggs give you a soft, runny yolk without any frying fat, and two of them on wholegrain toast with a little wilted spinach make a breakfast with about 20 g of protein that keeps you full until lunch. The only secrets are fresh eggs, water that barely simmers and a splash of vinegar to help the whites set neatly.',
+      'Poached eggs give you a soft, runny yolk without any frying fat, and two of them on wholegrain toast with a little wilted spinach make a protein-rich breakfast that keeps you full until lunch. The only secrets are fresh eggs, water that barely simmers and a splash of vinegar to help the whites set neatly. Per serving about 270 kcal and 18 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '4 large eggs, as fresh as possible',
       '1 tbsp white wine vinegar',
@@ -63,7 +63,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Overnight Oats',
     Image: require('../images/recipes/Overnight_Oats.jpg'),
     DetailDescription:
-      'Overnight oats are the breakfast you make the evening before: rolled oats soak in milk and yogurt in the fridge and are soft, creamy and ready to eat when you wake up. Oats bring slow-release carbohydrate and soluble fibre, the yogurt adds protein, and the berries and walnuts add colour and crunch. Make two or three jars at once and your weekday breakfasts are sorted.',
+      'Overnight oats are the breakfast you make the evening before: rolled oats soak in milk and yogurt in the fridge and are soft, creamy and ready to eat when you wake up. Oats bring slow-release carbohydrate and soluble fibre, the yogurt adds protein, and the berries and walnuts add colour and crunch. Make two or three jars at once and your weekday breakfasts are sorted. Per serving about 420 kcal and 18 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '50 g rolled oats',
       '120 ml milk or unsweetened soya drink',
@@ -90,7 +90,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Greek Yogurt Parfait',
     Image: require('../images/recipes/Greek_Yogurt_Parfait.jpg'),
     DetailDescription:
-      'A parfait is simply layers of thick yogurt, fruit and something crunchy, and it takes five minutes to build. Strained Greek yogurt has roughly twice the protein of ordinary yogurt, which makes this a good breakfast after a morning workout or a filling afternoon snack. Choose a low-sugar granola and let the berries and a thin drizzle of honey do the sweetening.',
+      'A parfait is simply layers of thick yogurt, fruit and something crunchy, and it takes five minutes to build. Strained Greek yogurt has roughly twice the protein of ordinary yogurt, which makes this a good breakfast after a morning workout or a filling afternoon snack. Choose a low-sugar granola and let the berries and a thin drizzle of honey do the sweetening. Per serving about 280 kcal and 19 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '300 g plain Greek yogurt (2% fat)',
       '1/2 tsp vanilla extract',
@@ -115,7 +115,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Spinach Omelette',
     Image: require('../images/recipes/Spinach_Omelette.jpg'),
     DetailDescription:
-      'A three-egg omelette with spinach, tomatoes and a little feta is ready in ten minutes and works just as well for lunch as for breakfast. The eggs give you complete protein, the spinach and tomatoes add fibre and vitamins, and the feta brings enough salt and flavour that you hardly need to season it.',
+      'A three-egg omelette with spinach, tomatoes and a little feta is ready in ten minutes and works just as well for lunch as for breakfast. The eggs give you complete protein, the spinach and tomatoes add fibre and vitamins, and the feta brings enough salt and flavour that you hardly need to season it. Per serving about 360 kcal and 25 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '3 large eggs',
       '1 tbsp milk',
@@ -143,7 +143,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Banana Oat Pancakes',
     Image: require('../images/recipes/Banana_Oat_Pancakes.jpg'),
     DetailDescription:
-      'These pancakes are made from oats, a ripe banana and eggs blended into a batter, with no flour and no added sugar, because a speckled banana is sweet enough on its own. They come out soft and fluffy, and with a spoonful of Greek yogurt and some berries on top they make a weekend breakfast that is both a treat and a sensible meal.',
+      'These pancakes are made from oats, a ripe banana and eggs blended into a batter, with no flour and no added sugar, because a speckled banana is sweet enough on its own. They come out soft and fluffy, and with a spoonful of Greek yogurt and some berries on top they make a weekend breakfast that is both a treat and a sensible meal. Per serving about 380 kcal and 19 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 large ripe banana (about 120 g peeled)',
       '2 large eggs',
@@ -164,7 +164,7 @@ export const RecipesDB: Recipe[] = [
       '',
       '5. Serve 4 pancakes per person with the yogurt and berries.',
     ),
-    PreparationTimeInMins: '20',
+    PreparationTimeInMins: '25',
     ServingsCount: '2',
     MealType: 'Breakfast',
     Cycle: '2,3',
@@ -174,7 +174,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Avocado Toast',
     Image: require('../images/recipes/Avocado_Toast.jpg'),
     DetailDescription:
-      'Good avocado toast is more than mashed avocado on bread: a squeeze of lemon, a little chilli, juicy tomatoes and a scattering of seeds turn it into a proper meal. Avocado is rich in mostly unsaturated fats and fibre, and wholegrain or sourdough bread adds lasting energy. Add a poached or boiled egg if you want more protein.',
+      'Good avocado toast is more than mashed avocado on bread: a squeeze of lemon, a little chilli, juicy tomatoes and a scattering of seeds turn it into a proper meal. Avocado is rich in mostly unsaturated fats and fibre, and wholegrain or sourdough bread adds lasting energy. Add a poached or boiled egg if you want more protein. Per serving about 250 kcal and 7 g of protein (approximate, worked out from the ingredients without the optional ones).',
     Ingredients: lines(
       '1 ripe avocado',
       '1/2 lemon, juiced',
@@ -201,7 +201,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Shakshuka',
     Image: require('../images/recipes/Shakshuka.jpg'),
     DetailDescription:
-      'Shakshuka is a North African and Middle Eastern dish of eggs gently cooked in a spiced sauce of tomatoes and peppers. It is made in one pan, costs little, and is as good for a slow weekend breakfast as for a quick dinner. Serve it straight from the pan with wholegrain bread to mop up the sauce.',
+      'Shakshuka is a North African and Middle Eastern dish of eggs gently cooked in a spiced sauce of tomatoes and peppers. It is made in one pan, costs little, and is as good for a slow weekend breakfast as for a quick dinner. Serve it straight from the pan with wholegrain bread to mop up the sauce. Per serving about 350 kcal and 19 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 tbsp olive oil',
       '1 onion, finely sliced',
@@ -220,11 +220,11 @@ export const RecipesDB: Recipe[] = [
       '1. Heat the oil in a 25 cm frying pan that has a lid, over medium heat. Add the onion and pepper and cook for 8 to 10 minutes, stirring now and then, until soft and sweet.',
       '2. Stir in the garlic, cumin, paprika and chilli flakes and cook for 1 minute until fragrant.',
       '3. Add the tomatoes and 3 tablespoons of water, season, and simmer for 8 to 10 minutes until the sauce has thickened.',
-      '4. Make four hollows in the sauce with the back of a spoon and crack an egg into each. Cover the pan and cook over low heat for 5 to 8 minutes, until the whites are set but the yolks are still soft.',
+      '4. Make four hollows in the sauce with the back of a spoon and crack an egg into each. Cover the pan and cook over low heat for 5 to 8 minutes, until the whites are set but the yolks are still soft. If you are serving anyone who is pregnant, elderly or unwell, cook on until the yolks are firm too.',
       '',
       '5. Scatter over the feta and herbs and serve from the pan.',
     ),
-    PreparationTimeInMins: '30',
+    PreparationTimeInMins: '35',
     ServingsCount: '2',
     MealType: 'Breakfast, Dinner',
     Cycle: '3,4',
@@ -234,7 +234,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Berry Smoothie Bowl',
     Image: require('../images/recipes/Berry_Smoothie_Bowl.jpg'),
     DetailDescription:
-      'A smoothie bowl is a smoothie made thick enough to eat with a spoon, so you can pile toppings on it. Frozen berries and banana give it an ice-cream texture without any added sugar, and Greek yogurt provides the protein. Blend it just before eating; it melts quickly.',
+      'A smoothie bowl is a smoothie made thick enough to eat with a spoon, so you can pile toppings on it. Frozen berries and banana give it an ice-cream texture without any added sugar, and Greek yogurt provides the protein. Blend it just before eating; it melts quickly. Per serving about 320 kcal and 16 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '150 g frozen mixed berries',
       '1/2 frozen banana, sliced',
@@ -259,7 +259,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Roasted Chickpeas',
     Image: require('../images/recipes/Roasted_Chickpeas.jpg'),
     DetailDescription:
-      'Crunchy roasted chickpeas are a savoury snack that you can make from two cans and a few spices. Half a cup gives you a good amount of plant protein and fibre, so they satisfy far longer than crisps do. The trick for real crunch is to dry the chickpeas thoroughly before roasting and to let them cool on the tray.',
+      'Crunchy roasted chickpeas are a savoury snack that you can make from two cans and a few spices. Half a cup gives you a good amount of plant protein and fibre, so they satisfy far longer than crisps do. The trick for real crunch is to dry the chickpeas thoroughly before roasting and to let them cool on the tray. Per serving about 200 kcal and 9 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '2 x 400 g cans chickpeas, drained and rinsed (about 480 g drained)',
       '1 tbsp olive oil',
@@ -286,7 +286,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Quinoa Salad',
     Image: require('../images/recipes/Quinoa_Salad.jpg'),
     DetailDescription:
-      'This Mediterranean quinoa salad combines fluffy quinoa with chickpeas, crisp vegetables, olives and feta in a lemon and mustard dressing. Quinoa is one of the few plant foods that provides all the essential amino acids, and with the chickpeas this salad makes a complete, filling lunch. It keeps for three days in the fridge, so it is ideal for packed lunches.',
+      'This Mediterranean quinoa salad combines fluffy quinoa with chickpeas, crisp vegetables, olives and feta in a lemon and mustard dressing. Quinoa is one of the few plant foods that provides all the essential amino acids, and with the chickpeas this salad makes a complete, filling lunch. It keeps for three days in the fridge, so it is ideal for packed lunches. Per serving about 460 kcal and 16 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '180 g quinoa',
       '360 ml water',
@@ -304,12 +304,12 @@ export const RecipesDB: Recipe[] = [
     ),
     Preparation: lines(
       '1. Rinse the quinoa in a sieve under cold water to remove its bitter coating. Put it in a saucepan with the water and a pinch of salt, bring to the boil, then cover and simmer gently for 15 minutes until the water is absorbed.',
-      '2. Take the pan off the heat and leave it covered for 5 minutes, then fluff the quinoa with a fork and spread it on a plate to cool.',
+      '2. Take the pan off the heat and leave it covered for 5 minutes, then fluff the quinoa with a fork and spread it on a plate to cool for about 10 minutes.',
       '3. Whisk the olive oil, lemon juice and mustard with a little salt and pepper.',
       '4. In a large bowl, combine the cooled quinoa, chickpeas, cucumber, tomatoes, onion, olives and parsley. Pour over the dressing and toss well.',
-      '5. Scatter the feta over the top. Serve straight away or refrigerate in a covered container for up to 3 days.',
+      '5. Scatter the feta over the top. Serve straight away, or refrigerate in a covered container within 2 hours of cooking and eat within 3 days.',
     ),
-    PreparationTimeInMins: '25',
+    PreparationTimeInMins: '35',
     ServingsCount: '4',
     MealType: 'Lunch',
     Cycle: '1,3',
@@ -319,7 +319,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Lentil Soup',
     Image: require('../images/recipes/Lentil_Soup.jpg'),
     DetailDescription:
-      'Red lentils cook down in about twenty minutes into a thick, warming soup without any need for cream. Lentils are an inexpensive source of plant protein and fibre, and together with the vegetables this soup gives you a satisfying lunch for very few calories. It freezes well, so it is worth making the full pot.',
+      'Red lentils cook down in about twenty minutes into a thick, warming soup without any need for cream. Lentils are an inexpensive source of plant protein and fibre, and together with the vegetables this soup gives you a satisfying lunch for very few calories. It freezes well, so it is worth making the full pot. Per serving about 290 kcal and 16 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 tbsp olive oil',
       '1 onion, chopped',
@@ -342,7 +342,7 @@ export const RecipesDB: Recipe[] = [
       '4. For a smoother soup, blend about half of it with a stick blender and stir it back in.',
       '5. Stir in the spinach until it wilts, then add the lemon juice and season to taste. Add a little hot water if it is too thick.',
       '',
-      'Keeps for 4 days in the fridge or 3 months in the freezer.',
+      'To keep it, cool it quickly and refrigerate within 2 hours: it keeps for 3 days in the fridge or 3 months in the freezer. Reheat until steaming hot all the way through.',
     ),
     PreparationTimeInMins: '45',
     ServingsCount: '4',
@@ -354,7 +354,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Chicken Caesar Wrap',
     Image: require('../images/recipes/Chicken_Caesar_Wrap.jpg'),
     DetailDescription:
-      'All the flavour of a Caesar salad rolled into a wrap, with a lighter dressing made from Greek yogurt instead of mayonnaise. Grilled chicken breast makes it a high-protein lunch, crisp romaine keeps it fresh, and a little Parmesan goes a long way. Wrapped tightly in foil, it travels well to work or the gym.',
+      'All the flavour of a Caesar salad rolled into a wrap, with a lighter dressing made from Greek yogurt instead of mayonnaise. Grilled chicken breast makes it a high-protein lunch, crisp romaine keeps it fresh, and a little Parmesan goes a long way. Wrapped tightly in foil, it travels well to work or the gym. Per serving about 440 kcal and 42 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '2 small chicken breasts (about 250 g in total)',
       '1 tsp olive oil',
@@ -369,12 +369,12 @@ export const RecipesDB: Recipe[] = [
       'Salt and black pepper',
     ),
     Preparation: lines(
-      '1. Brush the chicken with the oil and season it. Cook in a frying pan or griddle over medium-high heat for 5 to 6 minutes on each side, until cooked through with no pink inside (74 °C / 165 °F at the thickest point). Rest for 5 minutes, then slice.',
+      '1. Brush the chicken with the oil and season it, then wash your hands and anything the raw chicken touched. Cook in a frying pan or griddle over medium-high heat for 5 to 6 minutes on each side, until cooked through with no pink inside (74 °C / 165 °F at the thickest point). Rest for 5 minutes, then slice.',
       '2. Meanwhile, stir together the yogurt, mustard, lemon juice, garlic, anchovy if using, half of the Parmesan and plenty of black pepper.',
       '3. Toss the lettuce with the dressing.',
       '4. Warm the tortillas for 10 seconds each in a dry pan. Lay the lettuce and chicken down the middle of each, sprinkle with the rest of the Parmesan, fold in the sides and roll up tightly. Cut in half to serve.',
     ),
-    PreparationTimeInMins: '20',
+    PreparationTimeInMins: '25',
     ServingsCount: '2',
     MealType: 'Lunch',
     Cycle: '1,2',
@@ -384,7 +384,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Tuna Nicoise Salad',
     Image: require('../images/recipes/Tuna_Nicoise_Salad.jpg'),
     DetailDescription:
-      'A simplified version of the classic salad from Nice: new potatoes, green beans, eggs, tuna, tomatoes and olives with a sharp mustard dressing. It is a balanced plate of protein, starchy carbohydrate and vegetables, and using canned tuna in spring water keeps it quick and affordable.',
+      'A simplified version of the classic salad from Nice: new potatoes, green beans, eggs, tuna, tomatoes and olives with a sharp mustard dressing. It is a balanced plate of protein, starchy carbohydrate and vegetables, and using canned tuna in spring water keeps it quick and affordable. Per serving about 410 kcal and 25 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '250 g small new potatoes, halved',
       '150 g green beans, trimmed',
@@ -415,7 +415,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Turkey Lettuce Wraps',
     Image: require('../images/recipes/Turkey_Lettuce_Wraps.jpg'),
     DetailDescription:
-      'Lean turkey mince stir-fried with garlic, ginger and crunchy vegetables in a savoury glaze, spooned into crisp lettuce cups instead of bread or tortillas. This is a light but protein-rich lunch that is ready in twenty minutes, and it is fun to eat with your hands.',
+      'Lean turkey mince stir-fried with garlic, ginger and crunchy vegetables in a savoury glaze, spooned into crisp lettuce cups instead of bread or tortillas. This is a light but protein-rich lunch that is ready in about 25 minutes, and it is fun to eat with your hands. Per serving about 360 kcal and 35 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 tbsp rapeseed oil',
       '450 g lean turkey mince',
@@ -433,12 +433,12 @@ export const RecipesDB: Recipe[] = [
       '1 lime, cut into wedges',
     ),
     Preparation: lines(
-      '1. Heat the oil in a large frying pan or wok over medium-high heat. Add the turkey and cook for 6 to 8 minutes, breaking it up with a spoon, until browned and no longer pink.',
+      '1. Heat the oil in a large frying pan or wok over medium-high heat. Add the turkey and cook for 6 to 8 minutes, breaking it up with a spoon, until browned and cooked through with no pink left (74 °C / 165 °F).',
       '2. Add the garlic, ginger and red pepper and stir-fry for 2 minutes.',
       '3. Stir in the water chestnuts, most of the spring onions, the soy sauce, hoisin, vinegar and sesame oil. Cook for 1 to 2 minutes until glossy and hot throughout.',
       '4. Spoon the filling into the lettuce leaves, top with the grated carrot and the remaining spring onions, and serve with lime wedges to squeeze over.',
     ),
-    PreparationTimeInMins: '20',
+    PreparationTimeInMins: '25',
     ServingsCount: '3',
     MealType: 'Lunch',
     Cycle: '2,3',
@@ -448,7 +448,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Black Bean Burrito Bowl',
     Image: require('../images/recipes/Black_Bean_Burrito_Bowl.jpg'),
     DetailDescription:
-      'Everything you like about a burrito, served in a bowl over brown rice: spiced black beans, sweetcorn, fresh tomato salsa, avocado and a spoonful of yogurt in place of sour cream. Beans and whole grains together give you protein and plenty of fibre, and the bowls are easy to pack for lunch.',
+      'Everything you like about a burrito, served in a bowl over brown rice: spiced black beans, sweetcorn, fresh tomato salsa, avocado and a spoonful of yogurt in place of sour cream. Beans and whole grains together give you protein and plenty of fibre, and the bowls are easy to pack for lunch. Per serving about 590 kcal and 23 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '240 g brown rice',
       '1 tbsp olive oil',
@@ -472,7 +472,7 @@ export const RecipesDB: Recipe[] = [
       '4. Mix the tomatoes, onion, half the coriander and the juice of half the lime with a pinch of salt to make a quick salsa.',
       '5. Divide the rice between four bowls and top with the beans, sweetcorn, salsa, avocado, yogurt and cheese. Finish with the remaining coriander and lime wedges.',
     ),
-    PreparationTimeInMins: '30',
+    PreparationTimeInMins: '35',
     ServingsCount: '4',
     MealType: 'Lunch',
     Cycle: '1,4',
@@ -482,7 +482,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Greek Chicken Pita',
     Image: require('../images/recipes/Greek_Chicken_Pita.jpg'),
     DetailDescription:
-      'Chicken marinated in lemon, garlic and oregano, grilled and tucked into warm pitas with a homemade tzatziki, tomato and red onion. The yogurt sauce is cool and fresh, the chicken supplies plenty of lean protein, and the whole thing feels like a holiday lunch at home.',
+      'Chicken marinated in lemon, garlic and oregano, grilled and tucked into warm pitas with a homemade tzatziki, tomato and red onion. The yogurt sauce is cool and fresh, the chicken supplies plenty of lean protein, and the whole thing feels like a holiday lunch at home. Per serving about 440 kcal and 40 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '500 g chicken breast, cut into 3 cm pieces',
       '2 tbsp olive oil',
@@ -499,12 +499,12 @@ export const RecipesDB: Recipe[] = [
       'Salt and black pepper',
     ),
     Preparation: lines(
-      '1. Mix the chicken with the oil, three quarters of the lemon juice, half the garlic, the oregano, salt and pepper. Leave to marinate for at least 15 minutes, or up to 8 hours in the fridge.',
+      '1. Mix the chicken with the oil, three quarters of the lemon juice, half the garlic, the oregano, salt and pepper. Cover and marinate in the fridge for at least 30 minutes and up to 8 hours, and wash your hands and the board after handling the raw chicken.',
       '2. Make the tzatziki: stir together the yogurt, cucumber, mint or dill, the rest of the garlic and lemon juice and a pinch of salt.',
-      '3. Heat a griddle or large frying pan over medium-high heat and cook the chicken for 8 to 10 minutes, turning, until golden and cooked through (74 °C / 165 °F). You can also thread it onto skewers and grill it.',
+      '3. Heat a griddle or large frying pan over medium-high heat, lift the chicken out of its marinade (throw the rest away) and cook it for 8 to 10 minutes, turning, until golden and cooked through (74 °C / 165 °F). You can also thread it onto skewers and grill it.',
       '4. Warm the pitas for a minute in a toaster or dry pan, open them up and fill with lettuce, chicken, tomato, onion and a generous spoonful of tzatziki.',
     ),
-    PreparationTimeInMins: '30',
+    PreparationTimeInMins: '55',
     ServingsCount: '4',
     MealType: 'Lunch',
     Cycle: '2,3',
@@ -514,7 +514,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Tomato Basil Soup',
     Image: require('../images/recipes/Tomato_Basil_Soup.jpg'),
     DetailDescription:
-      'A smooth, bright tomato soup made from good canned plum tomatoes, which are picked ripe and taste of summer all year round. A carrot adds natural sweetness and a handful of fresh basil lifts it at the end. A spoonful of yogurt gives creaminess without the heaviness of cream; serve it with a wholegrain roll or a cheese toastie.',
+      'A smooth, bright tomato soup made from good canned plum tomatoes, which are picked ripe and taste of summer all year round. A carrot adds natural sweetness and a handful of fresh basil lifts it at the end. A spoonful of yogurt gives creaminess without the heaviness of cream; serve it with a wholegrain roll or a cheese toastie. Per serving about 130 kcal and 6 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 tbsp olive oil',
       '1 onion, chopped',
@@ -536,7 +536,7 @@ export const RecipesDB: Recipe[] = [
       '',
       '5. Serve in warm bowls with a swirl of yogurt and the remaining basil leaves on top.',
     ),
-    PreparationTimeInMins: '40',
+    PreparationTimeInMins: '45',
     ServingsCount: '4',
     MealType: 'Lunch',
     Cycle: '4',
@@ -546,7 +546,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Egg Fried Brown Rice',
     Image: require('../images/recipes/Egg_Fried_Brown_Rice.jpg'),
     DetailDescription:
-      'A quick egg fried rice made with brown rice, peas and carrot, a good way to use rice cooked the day before. Cold, day-old rice fries into separate grains instead of turning mushy. Three eggs give it protein and the vegetables add colour and fibre; add leftover chicken or prawns if you have them.',
+      'A quick egg fried rice made with brown rice, peas and carrot, a good way to use rice cooked the day before. Cold, day-old rice fries into separate grains instead of turning mushy. Three eggs give it protein and the vegetables add colour and fibre; add leftover chicken or prawns if you have them. Per serving about 480 kcal and 20 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '300 g cooked and chilled brown rice (about 120 g uncooked)',
       '1 tbsp rapeseed oil',
@@ -576,7 +576,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Hummus Veggie Sandwich',
     Image: require('../images/recipes/Hummus_Veggie_Sandwich.jpg'),
     DetailDescription:
-      'A thick layer of hummus stands in for butter and mayonnaise in this crunchy, colourful sandwich stacked with raw vegetables and roasted pepper. It takes ten minutes, needs no cooking, and provides fibre and plant protein from the chickpeas and the wholegrain bread.',
+      'A thick layer of hummus stands in for butter and mayonnaise in this crunchy, colourful sandwich stacked with raw vegetables and roasted pepper. It takes ten minutes, needs no cooking, and provides fibre and plant protein from the chickpeas and the wholegrain bread. Per serving about 430 kcal and 14 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '4 slices wholegrain bread',
       '100 g hummus',
@@ -593,7 +593,7 @@ export const RecipesDB: Recipe[] = [
       '1. Toast the bread lightly if you like.',
       '2. Spread the hummus generously over all four slices.',
       '3. On two of the slices, layer the rocket, cucumber, carrot, red pepper, onion and avocado. Squeeze over a little lemon juice and grind over some black pepper.',
-      '4. Top with the remaining slices, hummus side down, press gently and cut in half. If packing for later, wrap tightly and keep cool.',
+      '4. Top with the remaining slices, hummus side down, press gently and cut in half. If packing for later, wrap tightly, keep it in the fridge or a cool bag and eat it the same day.',
     ),
     PreparationTimeInMins: '10',
     ServingsCount: '2',
@@ -605,7 +605,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Baked Salmon',
     Image: require('../images/recipes/Baked_Salmon.jpg'),
     DetailDescription:
-      'Salmon baked on one tray with asparagus, lemon, garlic and dill is one of the easiest healthy dinners there is. Salmon is an oily fish, rich in protein and in omega-3 fats, and most dietary guidelines suggest eating oily fish at least once a week. The fish is done in fifteen minutes, so have some new potatoes or brown rice cooking while it bakes.',
+      'Salmon baked on one tray with asparagus, lemon, garlic and dill is one of the easiest healthy dinners there is. Salmon is an oily fish, rich in protein and in omega-3 fats, and most dietary guidelines suggest eating oily fish at least once a week. The fish is done in fifteen minutes, so have some new potatoes or brown rice cooking while it bakes. Per serving about 370 kcal and 29 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '2 salmon fillets, skin on (about 130 g each)',
       '250 g asparagus, woody ends snapped off',
@@ -622,7 +622,7 @@ export const RecipesDB: Recipe[] = [
       '4. Bake for 12 to 15 minutes, until the salmon flakes easily when pressed with a fork and is opaque in the centre (63 °C / 145 °F).',
       '5. Squeeze the roasted lemon over the fish and asparagus and serve.',
     ),
-    PreparationTimeInMins: '25',
+    PreparationTimeInMins: '30',
     ServingsCount: '2',
     MealType: 'Dinner',
     Cycle: '1,2,3,4',
@@ -632,7 +632,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Chicken Stir Fry',
     Image: require('../images/recipes/Chicken_Stir_Fry.jpg'),
     DetailDescription:
-      'A weeknight stir fry of tender chicken and crisp vegetables in a sticky soy, honey and ginger sauce. Tossing the chicken in a little cornflour before cooking keeps it juicy, and cooking everything fast over high heat keeps the vegetables bright and crunchy. Serve it over brown rice or wholewheat noodles.',
+      'A weeknight stir fry of tender chicken and crisp vegetables in a sticky soy, honey and ginger sauce. Tossing the chicken in a little cornflour before cooking keeps it juicy, and cooking everything fast over high heat keeps the vegetables bright and crunchy. Serve it over brown rice or wholewheat noodles. Per serving about 530 kcal and 39 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '400 g chicken breast, cut into thin strips',
       '1 tbsp cornflour',
@@ -651,12 +651,12 @@ export const RecipesDB: Recipe[] = [
     ),
     Preparation: lines(
       '1. Start the rice or noodles cooking as the packet says.',
-      '2. Toss the chicken with the cornflour. Mix the soy sauce, honey, vinegar and sesame oil with 3 tablespoons of water.',
-      '3. Heat the oil in a wok or large frying pan over high heat. Stir-fry the chicken for 5 to 6 minutes until golden and cooked through with no pink inside. Lift it onto a plate.',
+      '2. Toss the chicken with the cornflour, then wash your hands and the board. Mix the soy sauce, honey, vinegar and sesame oil with 3 tablespoons of water.',
+      '3. Heat the oil in a wok or large frying pan over high heat. Stir-fry the chicken for 5 to 6 minutes until golden and cooked through with no pink inside (74 °C / 165 °F). Lift it onto a plate.',
       '4. Add the broccoli, carrot and 2 tablespoons of water and stir-fry for 2 minutes. Add the pepper, sugar snaps, garlic and ginger and stir-fry for 2 minutes more.',
       '5. Return the chicken, pour in the sauce and toss for 1 minute until glossy and bubbling. Serve straight away over the rice or noodles.',
     ),
-    PreparationTimeInMins: '25',
+    PreparationTimeInMins: '35',
     ServingsCount: '3',
     MealType: 'Lunch, Dinner',
     Cycle: '2,4',
@@ -666,7 +666,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Turkey Chili',
     Image: require('../images/recipes/Turkey_Chili.jpg'),
     DetailDescription:
-      'A hearty chili made with lean turkey mince and two kinds of beans, lower in saturated fat than the beef version but just as rich and warming. It is a high-protein, high-fibre meal that tastes even better the next day, so it is perfect for cooking ahead and portioning into lunch boxes. Adjust the chilli powder to your taste.',
+      'A hearty chili made with lean turkey mince and two kinds of beans, lower in saturated fat than the beef version but just as rich and warming. It is a high-protein, high-fibre meal that tastes even better the next day, so it is perfect for cooking ahead and portioning into lunch boxes. Adjust the chilli powder to your taste. Per serving about 410 kcal and 38 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 tbsp olive oil',
       '1 onion, chopped',
@@ -686,13 +686,13 @@ export const RecipesDB: Recipe[] = [
     ),
     Preparation: lines(
       '1. Heat the oil in a large, heavy saucepan over medium heat. Cook the onion and pepper for 6 to 8 minutes until soft.',
-      '2. Turn up the heat, add the turkey and cook for 6 to 8 minutes, breaking it up, until browned all over.',
+      '2. Turn up the heat, add the turkey and cook for 6 to 8 minutes, breaking it up, until browned all over with no pink left (it reaches 74 °C / 165 °F as the chili simmers).',
       '3. Stir in the garlic, cumin, chilli powder, paprika, oregano and tomato purée and cook for 1 minute.',
       '4. Add the tomatoes, both kinds of beans and the stock. Bring to the boil, then simmer uncovered for 25 to 30 minutes, stirring now and then, until thick. Season to taste.',
       '',
-      'Serve with brown rice or a baked potato, a spoonful of Greek yogurt and some chopped coriander. Keeps for 3 days in the fridge and freezes well.',
+      'Serve with brown rice or a baked potato, a spoonful of Greek yogurt and some chopped coriander. Cool leftovers quickly and refrigerate within 2 hours; they keep for 3 days in the fridge and freeze well. Reheat until steaming hot all the way through.',
     ),
-    PreparationTimeInMins: '50',
+    PreparationTimeInMins: '60',
     ServingsCount: '4',
     MealType: 'Lunch, Dinner',
     Cycle: '1,3',
@@ -702,7 +702,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Grilled Chicken Breast',
     Image: require('../images/recipes/Grilled_Chicken_Breast.jpg'),
     DetailDescription:
-      'Plain chicken breast is a staple of many training diets, but it does not have to be dry or bland. A short soak in a lemon, garlic and paprika marinade, an even thickness and a few minutes of rest after cooking give you juicy, well-seasoned chicken every time. Serve it with a big salad and some potatoes or grains.',
+      'Plain chicken breast is a staple of many training diets, but it does not have to be dry or bland. Half an hour or more in a lemon, garlic and paprika marinade in the fridge, an even thickness and a few minutes of rest after cooking give you juicy, well-seasoned chicken every time. Serve it with a big salad and some potatoes or grains. Per serving about 250 kcal and 34 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '4 chicken breasts (about 150 g each)',
       '2 tbsp olive oil',
@@ -714,12 +714,12 @@ export const RecipesDB: Recipe[] = [
       'Black pepper',
     ),
     Preparation: lines(
-      '1. Lay the chicken breasts between two sheets of baking paper and flatten the thick end with a rolling pin until each is an even 2 cm thick.',
-      '2. Mix the oil, lemon juice, garlic, paprika, thyme, salt and pepper in a bowl, add the chicken and turn to coat. Marinate for 30 minutes at room temperature, or up to 8 hours in the fridge.',
-      '3. Heat a griddle pan or grill to medium-high. Cook the chicken for 5 to 7 minutes on each side without moving it, until it is cooked through and the juices run clear (74 °C / 165 °F at the thickest point).',
+      '1. Lay the chicken breasts between two sheets of baking paper and flatten the thick end with a rolling pin until each is an even 2 cm thick. Wash your hands, the board and the rolling pin afterwards.',
+      '2. Mix the oil, lemon juice, garlic, paprika, thyme, salt and pepper in a bowl, add the chicken and turn to coat. Cover and marinate in the fridge for at least 30 minutes and up to 8 hours; never leave raw chicken to marinate on the worktop.',
+      '3. Heat a griddle pan or grill to medium-high. Lift the chicken out of the marinade and throw the marinade away. Cook the chicken for 5 to 7 minutes on each side without moving it, until it is cooked through with no pink inside (74 °C / 165 °F at the thickest point; check with a thermometer, as clear juices alone are not a safe sign).',
       '4. Rest on a board for 5 minutes before slicing, so the juices settle back into the meat.',
     ),
-    PreparationTimeInMins: '30',
+    PreparationTimeInMins: '60',
     ServingsCount: '4',
     MealType: 'Dinner',
     Cycle: '1,2,3,4',
@@ -729,7 +729,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Beef and Broccoli',
     Image: require('../images/recipes/Beef_and_Broccoli.jpg'),
     DetailDescription:
-      'A takeaway favourite made lighter at home: thin slices of lean beef and plenty of broccoli in a glossy ginger and garlic sauce. Beef is a good source of protein, iron and zinc, and cooking it quickly over high heat keeps it tender. Slice the meat across the grain and do not crowd the pan.',
+      'A takeaway favourite made lighter at home: thin slices of lean beef and plenty of broccoli in a glossy ginger and garlic sauce. Beef is a good source of protein, iron and zinc, and cooking it quickly over high heat keeps it tender. Slice the meat across the grain and do not crowd the pan. Per serving about 330 kcal and 33 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '400 g lean beef steak, such as sirloin or flank',
       '2 tsp cornflour',
@@ -762,7 +762,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Stuffed Bell Peppers',
     Image: require('../images/recipes/Stuffed_Bell_Peppers.jpg'),
     DetailDescription:
-      'Colourful peppers filled with a spiced mixture of lean mince, tomatoes, courgette and brown rice, baked until soft and topped with melted cheese. Each pepper is a complete meal of protein, grains and vegetables, and they reheat well for the next day. Use turkey mince for a lighter version.',
+      'Colourful peppers filled with a spiced mixture of lean mince, tomatoes, courgette and brown rice, baked until soft and topped with melted cheese. Each pepper is a complete meal of protein, grains and vegetables, and they reheat well for the next day. Use turkey mince for a lighter version. Per serving about 400 kcal and 30 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '4 large red or yellow peppers',
       '1 tbsp olive oil',
@@ -780,12 +780,12 @@ export const RecipesDB: Recipe[] = [
     ),
     Preparation: lines(
       '1. Heat the oven to 190 °C (375 °F), or 170 °C with a fan. Cut the tops off the peppers, remove the seeds and stand them upright in a snug baking dish.',
-      '2. Heat the oil in a large frying pan over medium heat and cook the onion for 5 minutes. Add the mince and cook for 6 to 8 minutes, breaking it up, until browned.',
+      '2. Heat the oil in a large frying pan over medium heat and cook the onion for 5 minutes. Add the mince and cook for 6 to 8 minutes, breaking it up, until browned with no pink left.',
       '3. Add the garlic, courgette, cumin and paprika and cook for 2 minutes. Stir in the tomatoes and simmer for 5 minutes, then stir in the rice and season.',
       '4. Pack the filling into the peppers. Pour 4 tablespoons of water into the dish, cover with foil and bake for 25 minutes.',
-      '5. Remove the foil, sprinkle the cheese over the peppers and bake for 10 minutes more, until the peppers are tender and the cheese is golden. Scatter over the parsley to serve.',
+      '5. Remove the foil, sprinkle the cheese over the peppers and bake for 10 minutes more, until the peppers are tender, the cheese is golden and the filling is piping hot in the middle (74 °C / 165 °F). Scatter over the parsley to serve.',
     ),
-    PreparationTimeInMins: '60',
+    PreparationTimeInMins: '65',
     ServingsCount: '4',
     MealType: 'Dinner',
     Cycle: '3,4',
@@ -795,7 +795,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Shrimp Zucchini Noodles',
     Image: require('../images/recipes/Shrimp_Zucchini_Noodles.jpg'),
     DetailDescription:
-      'Spiralised courgette stands in for pasta in this garlicky prawn dish with cherry tomatoes, lemon and a little chilli. It is light, full of flavour and ready in twenty minutes. Prawns are very lean protein; cook them only until they turn pink, and heat the courgette noodles briefly so they keep some bite.',
+      'Spiralised courgette stands in for pasta in this garlicky prawn dish with cherry tomatoes, lemon and a little chilli. It is light, full of flavour and ready in twenty minutes. Prawns are very lean protein; cook them only until they turn pink, and heat the courgette noodles briefly so they keep some bite. Per serving about 270 kcal and 30 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '3 medium courgettes (about 600 g)',
       '300 g raw peeled king prawns',
@@ -825,7 +825,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Chickpea Curry',
     Image: require('../images/recipes/Chickpea_Curry.jpg'),
     DetailDescription:
-      'A fragrant vegetarian curry of chickpeas and spinach in a spiced tomato sauce, made creamy with a little light coconut milk. It is cheap, ready in just over half an hour and full of fibre and plant protein. Like most curries it is even better the next day, so leftovers make an excellent lunch.',
+      'A fragrant vegetarian curry of chickpeas and spinach in a spiced tomato sauce, made creamy with a little light coconut milk. It is cheap, ready in just over half an hour and full of fibre and plant protein. Like most curries it is even better the next day, so leftovers make an excellent lunch. Per serving about 290 kcal and 11 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 tbsp rapeseed oil',
       '1 onion, finely chopped',
@@ -861,7 +861,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Baked Cod with Vegetables',
     Image: require('../images/recipes/Baked_Cod_with_Vegetables.jpg'),
     DetailDescription:
-      'A whole dinner from one roasting tin: crisp baby potatoes and Mediterranean vegetables, with cod fillets baked on top for the last few minutes. Cod is a mild white fish that is very high in protein and low in fat, and baking it on the vegetables lets it soak up their juices. Very little washing up.',
+      'A whole dinner from one roasting tin: crisp baby potatoes and Mediterranean vegetables, with cod fillets baked on top for the last few minutes. Cod is a mild white fish that is very high in protein and low in fat, and baking it on the vegetables lets it soak up their juices. Very little washing up. Per serving about 480 kcal and 34 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '2 thick cod fillets (about 150 g each)',
       '300 g baby potatoes, halved',
@@ -894,7 +894,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Turkey Meatballs',
     Image: require('../images/recipes/Turkey_Meatballs.jpg'),
     DetailDescription:
-      'Tender turkey meatballs with Parmesan and herbs, baked rather than fried, then simmered in a simple tomato and basil sauce. They are lean, high in protein and a family favourite. Serve them with wholewheat spaghetti, on a bed of greens, or in a wholemeal roll. This recipe makes about 20 meatballs.',
+      'Tender turkey meatballs with Parmesan and herbs, baked rather than fried, then simmered in a simple tomato and basil sauce. They are lean, high in protein and a family favourite. Serve them with wholewheat spaghetti, on a bed of greens, or in a wholemeal roll. This recipe makes about 20 meatballs. Per serving about 330 kcal and 34 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '500 g lean turkey mince',
       '40 g fresh wholemeal breadcrumbs',
@@ -912,7 +912,7 @@ export const RecipesDB: Recipe[] = [
     ),
     Preparation: lines(
       '1. Heat the oven to 200 °C (400 °F), or 180 °C with a fan, and line a baking tray with baking paper.',
-      '2. In a bowl, mix the turkey, breadcrumbs, egg, Parmesan, two of the garlic cloves, the parsley, oregano, salt and some pepper with your hands until just combined. With wet hands, roll into about 20 balls the size of a walnut and set them on the tray.',
+      '2. In a bowl, mix the turkey, breadcrumbs, egg, Parmesan, two of the garlic cloves, the parsley, oregano, salt and some pepper with your hands until just combined. With wet hands, roll into about 20 balls the size of a walnut and set them on the tray, then wash your hands well.',
       '3. Bake for 15 minutes until lightly browned.',
       '4. Meanwhile, heat the oil in a large, deep frying pan, add the onion and cook for 6 to 8 minutes until soft. Add the remaining garlic for 1 minute, then pour in the passata and simmer for 10 minutes.',
       '5. Add the meatballs to the sauce and simmer gently for 10 minutes, until cooked through (74 °C / 165 °F in the middle). Tear in the basil and serve.',
@@ -927,7 +927,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Lemon Herb Chicken',
     Image: require('../images/recipes/Lemon_Herb_Chicken.jpg'),
     DetailDescription:
-      'Juicy chicken thighs roasted with lemon, garlic, rosemary and thyme, with green beans cooked in the same tin. Thighs stay moist and forgiving in the oven, and with the skin removed they are still a lean source of protein. The lemony juices at the bottom of the tin make a ready-made sauce.',
+      'Juicy chicken thighs roasted with lemon, garlic, rosemary and thyme, with green beans cooked in the same tin. Thighs stay moist and forgiving in the oven, and with the skin removed they are still a lean source of protein. The lemony juices at the bottom of the tin make a ready-made sauce. Per serving about 310 kcal and 36 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '8 boneless, skinless chicken thighs (about 700 g)',
       '2 tbsp olive oil',
@@ -942,12 +942,12 @@ export const RecipesDB: Recipe[] = [
     ),
     Preparation: lines(
       '1. Heat the oven to 200 °C (400 °F), or 180 °C with a fan.',
-      '2. Mix the oil, lemon zest and juice, garlic, rosemary, thyme, salt and pepper in a large bowl. Add the chicken and turn to coat well.',
+      '2. Mix the oil, lemon zest and juice, garlic, rosemary, thyme, salt and pepper in a large bowl. Add the chicken and turn to coat well, then wash your hands.',
       '3. Arrange the chicken in a single layer in a roasting tin, pour over any marinade left in the bowl and tuck the lemon wedges around it. Roast for 15 minutes.',
       '4. Add the green beans to the tin, turning them in the juices, and roast for 10 to 12 minutes more, until the chicken is golden and cooked through (74 °C / 165 °F) and the beans are tender.',
       '5. Scatter with parsley and serve with the pan juices spooned over, with new potatoes or couscous on the side.',
     ),
-    PreparationTimeInMins: '40',
+    PreparationTimeInMins: '45',
     ServingsCount: '4',
     MealType: 'Dinner',
     Cycle: '2,4',
@@ -957,7 +957,7 @@ export const RecipesDB: Recipe[] = [
     DishName: 'Pork Tenderloin with Sweet Potato',
     Image: require('../images/recipes/Pork_Tenderloin_with_Sweet_Potato.jpg'),
     DetailDescription:
-      'Pork tenderloin is one of the leanest cuts of meat and cooks quickly. Here it is seared, brushed with a honey and mustard glaze and roasted alongside spiced sweet potato wedges and red onion. Cooked to a blush of pink and rested, it is tender and juicy; slice it thickly and serve with the vegetables and a green salad.',
+      'Pork tenderloin is one of the leanest cuts of meat and cooks quickly. Here it is seared, brushed with a honey and mustard glaze and roasted alongside spiced sweet potato wedges and red onion. Cooked to a blush of pink and rested, it is tender and juicy; slice it thickly and serve with the vegetables and a green salad. Per serving about 370 kcal and 29 g of protein (approximate, worked out from the ingredients).',
     Ingredients: lines(
       '1 pork tenderloin (about 500 g), trimmed',
       '2 medium sweet potatoes (about 600 g), cut into 2 cm chunks',
@@ -978,7 +978,7 @@ export const RecipesDB: Recipe[] = [
       '',
       '5. Rest the pork on a board, loosely covered with foil, for 5 minutes, then slice and serve with the vegetables.',
     ),
-    PreparationTimeInMins: '45',
+    PreparationTimeInMins: '50',
     ServingsCount: '4',
     MealType: 'Dinner',
     Cycle: '1,3',

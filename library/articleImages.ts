@@ -81,4 +81,7 @@ export const NUTRITION_IMAGE_IMPORT: Record<number, number> = {
   62: require('../images/articles/nutrition/62.jpg'),
   63: require('../images/articles/nutrition/63.jpg'),
   64: require('../images/articles/nutrition/64.jpg'),
+  65: require('../images/articles/nutrition/65.jpg'),
+  66: require('../images/articles/nutrition/66.jpg'),
+  67: require('../images/articles/nutrition/67.jpg'),
 };

@@ -1,3 +1,4 @@
+import { nutritionOf, nutritionSentence } from '../tools/media/nutrition';
 import { groupRecipes, mealGroupOf } from './recipeGroups';
 import type { Recipe } from './RecipesDB';
 
@@ -115,5 +116,25 @@ describe('the shipped recipes', () => {
     expect(r.ServingsCount).toMatch(/^[1-9]\d*$/);
     expect(r.Cycle).toMatch(/^[1-4](,[1-4])*$/);
     expect(r.IsFavorite).toBe(0);
+  });
+
+  it.each(SHIPPED.map(([dish]) => dish))(
+    '%s ends its description with the energy and protein its ingredients give',
+    (dish) => {
+      const r = recipes.find((x) => x.DishName === dish)!;
+      const n = nutritionOf(r.Ingredients, Number(r.ServingsCount));
+      expect(r.DetailDescription.endsWith(` ${nutritionSentence(n)}`)).toBe(true);
+      expect(n.kcal).toBeGreaterThanOrEqual(100);
+      expect(n.kcal).toBeLessThanOrEqual(800);
+    },
+  );
+
+  it('marinate and keep raw meat in the fridge, and cook poultry and mince through', () => {
+    for (const r of recipes) {
+      const method = r.Preparation;
+      expect(method).not.toMatch(/room temperature/);
+      if (/marinate/i.test(method)) expect(method).toMatch(/marinate in the fridge/);
+      if (/chicken|turkey/i.test(r.Ingredients)) expect(method).toMatch(/74 °C \/ 165 °F/);
+    }
   });
 });

@@ -52,7 +52,7 @@ const FITNESS_PICTURES = new Set([
   90,
   ...range(100, 119),
 ]);
-const NUTRITION_PICTURES = new Set([...range(1, 5), ...range(52, 64)]);
+const NUTRITION_PICTURES = new Set([...range(1, 5), ...range(52, 67)]);
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -91,7 +91,7 @@ describe('the shipped content database', () => {
     expect(Buffer.from(built).equals(Buffer.from(committed))).toBe(true);
   });
 
-  it('has enough articles, most of them with a picture and a few without', () => {
+  it('has enough articles, each with a picture of its own', () => {
     const counts = { advice: 30, bodybuilding: 15, healthytips: 20 };
     const pictures = {
       advice: FITNESS_PICTURES,
@@ -100,13 +100,12 @@ describe('the shipped content database', () => {
     };
     for (const table of ARTICLE_TABLES) {
       const ids = sources[table].map((a) => a.id);
-      const withPicture = ids.filter((id) => pictures[table].has(id)).length;
       expect(ids.length).toBeGreaterThanOrEqual(counts[table]);
-      expect(withPicture).toBeGreaterThan(ids.length * 0.75);
-      expect(withPicture).toBeLessThan(ids.length);
+      expect(ids.filter((id) => !pictures[table].has(id))).toEqual([]);
     }
-    const fitnessIds = sources.advice.map((a) => a.id);
-    expect(fitnessIds).toEqual(expect.arrayContaining([2, 11, 90]));
+    // fitness science and body building look pictures up in one map: no id is used by both
+    const fitnessIds = [...sources.advice, ...sources.bodybuilding].map((a) => a.id);
+    expect(new Set(fitnessIds).size).toBe(fitnessIds.length);
   });
 
   it('holds articles of one and of five sections, and one with title3 empty but title4 set', () => {

@@ -4,6 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { pose } from './anim';
+import {
+  dumbbell,
+  fitnessArticleSvg,
+  heartD as heartPath,
+  nutritionArticleSvg,
+  star,
+} from './articles';
 import { ArtSpec } from './data/art';
 import { EXERCISES } from './data/exercises';
 import { RECIPES } from './data/recipes';
@@ -16,7 +23,6 @@ import { circle, f, PALETTE, rect, shade, svgDoc, text } from './lib/svg';
 import {
   APP_ICONS,
   ART,
-  ARTICLE,
   FITNESS_IDS,
   IMAGES,
   NUTRITION_IDS,
@@ -67,27 +73,8 @@ const nested = (svg: string, x: number, y: number, size: number) =>
     .replace('<svg ', `<svg x="${f(x)}" y="${f(y)}" `)
     .replace(/width="\d+" height="\d+"/, `width="${f(size)}" height="${f(size)}"`);
 
-const dumbbell = (x: number, y: number, s: number, c: string) =>
-  rect(x - s, y - s * 0.08, s * 2, s * 0.16, shade(c, -0.2), s * 0.08) +
-  rect(x - s, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
-  rect(x + s * 0.72, y - s * 0.42, s * 0.28, s * 0.84, c, s * 0.1) +
-  rect(x - s * 1.2, y - s * 0.28, s * 0.22, s * 0.56, c, s * 0.08) +
-  rect(x + s * 0.98, y - s * 0.28, s * 0.22, s * 0.56, c, s * 0.08);
-
-const heartPath = (x: number, y: number, s: number) =>
-  `M${f(x)},${f(y + s * 0.9)} C${f(x - s * 1.6)},${f(y - s * 0.1)} ${f(x - s * 0.6)},${f(y - s * 1.1)} ${f(x)},${f(y - s * 0.35)} C${f(x + s * 0.6)},${f(y - s * 1.1)} ${f(x + s * 1.6)},${f(y - s * 0.1)} ${f(x)},${f(y + s * 0.9)}Z`;
-
 const pulse = (x: number, y: number, w: number, c: string, sw = 6) =>
   `<path d="M${f(x)},${f(y)} h${f(w * 0.3)} l${f(w * 0.06)},${f(-w * 0.15)} l${f(w * 0.08)},${f(w * 0.3)} l${f(w * 0.07)},${f(-w * 0.22)} l${f(w * 0.05)},${f(w * 0.07)} h${f(w * 0.44)}" stroke="${c}" stroke-width="${sw}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
-
-const star = (x: number, y: number, r: number, c: string) => {
-  const pts = Array.from({ length: 10 }, (_, i) => {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const rr = i % 2 ? r * 0.45 : r;
-    return `${f(x + Math.cos(a) * rr)},${f(y + Math.sin(a) * rr)}`;
-  });
-  return `<path d="M${pts.join('L')}Z" fill="${c}" stroke="${c}" stroke-width="${f(r * 0.12)}" stroke-linejoin="round"/>`;
-};
 
 /** A picture's body (without the svg wrapper) and its gradient definitions. */
 function draw(a: ArtSpec): { body: string; defs: string } {
@@ -416,90 +403,6 @@ export function artSvg(a: ArtSpec): string {
   );
 }
 
-const TINTS: [string, string][] = [
-  [PALETTE.chartFill, '#b5dcff'],
-  ['#ffe3cf', '#ffc7a3'],
-  ['#fff1c4', '#ffe08a'],
-  ['#e6f3c8', '#cfe79a'],
-  ['#e4e7ff', '#c5cbff'],
-];
-
-/** A fitness article: the figure in one of the exercises on a tinted card with a motif. */
-export function fitnessSvg(id: number): string {
-  const S = ARTICLE.size;
-  const r = rng(id * 7919);
-  const ex = EXERCISES[(id * 29) % EXERCISES.length];
-  const [a, b] = TINTS[id % TINTS.length];
-  const motifs = [
-    dumbbell(S * 0.78, S * 0.2, 34, PALETTE.coral),
-    `<path d="${heartPath(S * 0.8, S * 0.2, 30)}" fill="${PALETTE.coral}"/>`,
-    pulse(S * 0.52, S * 0.2, S * 0.4, PALETTE.chartBlue, 6),
-    circle(S * 0.8, S * 0.2, 32, '#ffffff') +
-      `<path d="M${S * 0.8},${S * 0.2} v-20 M${S * 0.8},${S * 0.2} l14,8" stroke="${PALETTE.text}" stroke-width="5" stroke-linecap="round"/>`,
-    star(S * 0.8, S * 0.2, 30, PALETTE.yellow),
-  ];
-  const k = place(pose(ex.keys[ex.still ?? 1]));
-  const xs = [k.head, ...k.toes, ...k.wrists, k.pelvis].map((v) => v[0]);
-  const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
-  const scale = 1.5;
-  const body =
-    rect(0, 0, S, S, 'url(#bg)') +
-    bubbles(id, S, S, '#ffffff', 5) +
-    rect(0, S * 0.8, S, S * 0.2, '#ffffff', 0, 'opacity="0.45"') +
-    motifs[Math.floor(r() * motifs.length)] +
-    drawFigure(k, {
-      yaw: ex.view ?? 20,
-      tilt: 7,
-      scale,
-      cx: S / 2 - mid * scale,
-      floorY: S * 0.8,
-      mirror: id % 2 === 1,
-    });
-  return svgDoc(S, S, body, grad('bg', a, b, true));
-}
-
-/** A nutrition article: a dish with loose ingredients around it. */
-export function nutritionSvg(id: number): string {
-  const S = ARTICLE.size;
-  const recipe = RECIPES[(id * 11) % RECIPES.length];
-  const [a] = TINTS[id % TINTS.length];
-  const loose = [
-    'lemon',
-    'tomato',
-    'avocado',
-    'leaf',
-    'berry',
-    'floret',
-    'carrot',
-    'banana',
-  ] as const;
-  const r = rng(id * 104729);
-  let extras = '';
-  for (let i = 0; i < 4; i++) {
-    const kind = loose[Math.floor(r() * loose.length)];
-    const corner = [
-      [0.12, 0.12],
-      [0.88, 0.12],
-      [0.12, 0.88],
-      [0.88, 0.88],
-    ][i];
-    extras += drawOne(
-      kind,
-      corner[0] * S,
-      corner[1] * S,
-      26,
-      kind === 'berry' ? '#4a5bd4' : undefined,
-      r() * 90,
-      id * 13 + i,
-    );
-  }
-  const body =
-    rect(0, 0, S, S, a) +
-    nested(recipeSvg({ ...recipe, table: a }, 480), S * 0.1, S * 0.1, S * 0.8) +
-    extras;
-  return svgDoc(S, S, body);
-}
-
 /** The web app's icons, into public/icons/. */
 export function writeWebIcons(log: (s: string) => void): void {
   fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
@@ -527,10 +430,10 @@ export async function generateArt(log: (s: string) => void): Promise<void> {
   for (const kind of ['fitness', 'nutrition'] as const)
     fs.mkdirSync(path.join(IMAGES, 'articles', kind), { recursive: true });
   await pool(FITNESS_IDS, (id) =>
-    svgToJpeg(fitnessSvg(id), path.join(IMAGES, 'articles', 'fitness', `${id}.jpg`), 4),
+    svgToJpeg(fitnessArticleSvg(id), path.join(IMAGES, 'articles', 'fitness', `${id}.jpg`), 4),
   );
   await pool(NUTRITION_IDS, (id) =>
-    svgToJpeg(nutritionSvg(id), path.join(IMAGES, 'articles', 'nutrition', `${id}.jpg`), 4),
+    svgToJpeg(nutritionArticleSvg(id), path.join(IMAGES, 'articles', 'nutrition', `${id}.jpg`), 4),
   );
   log('images/articles');
 }

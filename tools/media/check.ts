@@ -5,9 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { cycleSeconds, videoFrames } from './anim';
+import { articlePictureProblems } from './articles';
 import { imageSize } from './lib/imageSize';
 import { mp4Info } from './lib/mp4';
 import { mp3Duration, wavDuration } from './lib/wav';
+import { recipeNutritionProblems } from './nutrition';
 import {
   BUDGET_BYTES,
   EXERCISES,
@@ -133,8 +135,14 @@ export function checkMedia(): string[] {
       problems.push(`sounds/${file} lasts ${seconds} s, expected 0.2 to 4 s`);
     }
   }
+  problems.push(...contentProblems());
   const bytes = folderBytes(IMAGES) + folderBytes(SOUNDS);
   if (bytes > BUDGET_BYTES)
     problems.push(`images/ and sounds/ hold ${bytes} bytes, over ${BUDGET_BYTES}`);
   return problems;
+}
+
+/** Every article has a whole picture of its own; every recipe states what its ingredients give. */
+function contentProblems(): string[] {
+  return [...articlePictureProblems(), ...recipeNutritionProblems()];
 }

@@ -1,5 +1,5 @@
 // Which muscles each muscle picture highlights: one picture per core exercise (by its picture
-// name) and the eight shared region pictures, and which region picture each group shows.
+// name) and the shared region pictures, and which region picture each group shows.
 
 export type Muscle =
   | 'chest'
@@ -40,7 +40,8 @@ export const CORE_MUSCLES: Record<string, Muscle[]> = {
   aquaman: ['lowerBack', 'glutes', 'rearDelts', 'traps'],
   catch: ['abs', 'hipFlexors', 'shoulders'],
   dish: ['abs', 'hipFlexors'],
-  'side-leg-raise': ['glutes', 'obliques', 'adductors'],
+  // the top leg lifts out to the side: the outer hip (drawn as the glutes), not the inner thigh
+  'side-leg-raise': ['glutes', 'obliques'],
   'oblique-crunch': ['obliques'],
   bicycle: ['abs', 'obliques', 'quads'],
   corkscrew: ['obliques', 'abs', 'hipFlexors'],
@@ -49,7 +50,8 @@ export const CORE_MUSCLES: Record<string, Muscle[]> = {
   'sit-up-crossover': ['abs', 'obliques'],
   'v-sit': ['abs', 'hipFlexors', 'quads'],
   'double-crunch': ['abs', 'hipFlexors'],
-  'hip-raise': ['abs', 'glutes'],
+  // the lower stomach lifts the hips off the floor; the glutes do not
+  'hip-raise': ['abs', 'hipFlexors'],
   'sit-up': ['abs', 'hipFlexors'],
 };
 
@@ -62,10 +64,14 @@ export const REGION_MUSCLES: Record<string, Muscle[]> = {
   chest_shoulder: ['chest', 'shoulders', 'rearDelts'],
   leg: ['quads', 'hamstrings', 'calves', 'adductors'],
   leg_butt: ['glutes', 'quads', 'hamstrings'],
+  back_arm: ['lats', 'traps', 'rearDelts', 'biceps', 'forearms'],
+  upper_back: ['traps', 'rearDelts'],
 };
 
-/** The shared muscle groups of the upper and lower body exercises, by exercise number. */
-export const MUSCLE_GROUPS: { region: keyof typeof REGION_MUSCLES; exercises: number[] }[] = [
+type Region = keyof typeof REGION_MUSCLES;
+
+/** The catalogue's eight shared muscle groups of the upper and lower body, by exercise number. */
+export const CATALOGUE_GROUPS: { region: Region; exercises: number[] }[] = [
   { region: 'chest_arm', exercises: [31, 32, 34, 35, 40] },
   { region: 'chest_shoulder', exercises: [33, 36, 42, 43] },
   { region: 'arm_shoulder', exercises: [38, 39, 41, 46] },
@@ -77,4 +83,45 @@ export const MUSCLE_GROUPS: { region: keyof typeof REGION_MUSCLES; exercises: nu
     exercises: [49, 51, 52, 53, 54, 55, 56, 58, 60, 62, 63, 64, 65, 66, 67, 73, 76],
   },
   { region: 'leg', exercises: [50, 57, 59, 61, 68, 69, 70, 71, 72, 74, 75] },
+];
+
+/**
+ * Exercises whose group's picture shows muscles the move does not work, and the picture each
+ * shows instead. The catalogue's groups stay as they are; only these pictures move.
+ */
+export const OWN_PICTURES: { exercise: number; region: Region; why: string }[] = [
+  {
+    exercise: 31,
+    region: 'upper_back',
+    why: 'Elbows Back squeezes the shoulder blades together: upper back and rear shoulders, not chest and arms',
+  },
+  {
+    exercise: 45,
+    region: 'leg_butt',
+    why: 'Dancer Stretch stretches the front of the thigh and works the lifted leg and the standing leg, not the lats and upper back',
+  },
+  {
+    exercise: 46,
+    region: 'back',
+    why: 'Hyperextension lifts the chest with the lower back and glutes, not the arms and shoulders',
+  },
+  {
+    exercise: 59,
+    region: 'leg_butt',
+    why: 'Romanian Deadlift is a hip hinge for the hamstrings and glutes; the leg picture leaves out the glutes and lights the calves and inner thighs',
+  },
+  {
+    exercise: 61,
+    region: 'back_arm',
+    why: 'Doorway Row pulls the chest to the frame with the back and the arms, not the legs',
+  },
+];
+
+/**
+ * The groups the muscle pictures are looked up in, first match first: each exercise above in a
+ * group of its own picture, then the catalogue's groups.
+ */
+export const MUSCLE_GROUPS: { region: Region; exercises: number[] }[] = [
+  ...OWN_PICTURES.map(({ exercise, region }) => ({ region, exercises: [exercise] })),
+  ...CATALOGUE_GROUPS,
 ];
