@@ -1,10 +1,5 @@
 import type { MusicSetting } from '../../model/progress';
-import type {
-  SoundFile,
-  SoundHandle,
-  SpeechHandle,
-  SpokenClip,
-} from '../../platform/audio/types';
+import type { SoundFile, SoundHandle, SpeechHandle, SpokenClip } from '../../platform/audio/types';
 import { dayPlan, PLAYER_PROFILES, type DayPlan, type PlayerProfile } from './profile';
 import type { PlayerState, WorkoutEngineOptions } from './types';
 

@@ -61,7 +61,8 @@ describe('the coach names every exercise once, in its ready phase', () => {
     const { cues, lines } = heard(w, lengthOf);
     for (const line of lines) {
       for (const cue of cues) {
-        const clear = line.end + SPEECH_GAP_MS <= cue.start || cue.end + SPEECH_GAP_MS <= line.start;
+        const clear =
+          line.end + SPEECH_GAP_MS <= cue.start || cue.end + SPEECH_GAP_MS <= line.start;
         expect({ line, cue, clear }).toEqual({ line, cue, clear: true });
       }
     }
@@ -183,7 +184,11 @@ test('the cue lengths the voice is timed by are at least those of the shipped fi
   const lengths = Object.keys(CUE_MS).map((file) => {
     const bytes = readFileSync(path.join(__dirname, '..', '..', 'sounds', file));
     const seconds = file.endsWith('.wav') ? wavDuration(bytes) : mp3Duration(bytes);
-    return { file, ms: CUE_MS[file as CueFile], longEnough: CUE_MS[file as CueFile] >= seconds * 1000 };
+    return {
+      file,
+      ms: CUE_MS[file as CueFile],
+      longEnough: CUE_MS[file as CueFile] >= seconds * 1000,
+    };
   });
   expect(lengths.filter((l) => !l.longEnough)).toEqual([]);
 });
