@@ -273,6 +273,36 @@ export function createProgress(
       return serial(() => write(IS_ASK_DETAIL_EXERCISES, 'ok'));
     },
 
+    /** The stored text of each key (null when absent), after every operation asked before. */
+    readStoredValues(keys: readonly string[]): Promise<Record<string, string | null> | undefined> {
+      return serial(async () => {
+        const values: Record<string, string | null> = {};
+        for (const key of keys) values[key] = await read(key);
+        return values;
+      });
+    },
+
+    /**
+     * Writes checked entries in one step, after every operation asked before, and makes the day
+     * lists among them the ones in memory. True once written; undefined when the store refused,
+     * and then nothing was written.
+     */
+    restoreValues(entries: readonly (readonly [string, string])[]): Promise<true | undefined> {
+      return serial(async () => {
+        try {
+          await store.setItems(entries);
+        } catch {
+          throw new Stop();
+        }
+        for (const kind of ['beginner', 'advanced'] as const) {
+          const text = entries.find(([key]) => key === PROGRAMS[kind].key)?.[1];
+          const list = text === undefined ? undefined : dayListFrom(parse(text), kind);
+          if (list) setList(kind, list);
+        }
+        return true as const;
+      });
+    },
+
     /** The beginner list as stored, without creating it: the player's header reads it. */
     readStoredDayList(kind: ProgramKind): Promise<DayRecord[] | null | undefined> {
       return serial(() => readDayList(kind));
