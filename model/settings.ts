@@ -19,6 +19,12 @@ export function timeText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
+/** The music switch's stored text read back: "on", "off", or undefined when absent or spoilt. */
+export function parseMusicSetting(text: string | null): 'on' | 'off' | undefined {
+  const value = parse(text);
+  return value === 'on' || value === 'off' ? value : undefined;
+}
+
 /** A parsed "Voice coach" value, or undefined when it is not one. */
 export function voiceCoachFrom(parsed: unknown): boolean | undefined {
   if (parsed === 'on') return true;

@@ -1,0 +1,84 @@
+import {
+  BACKUP_KEYS,
+  backupFileName,
+  backupText,
+  checkBackup,
+  contentsText,
+} from '../model/backup';
+import type { Progress } from '../model/progress';
+import type { ShowAlert } from '../platform/alert/types';
+import type { TextFiles } from '../platform/files/types';
+
+export type BackupPorts = {
+  progress: Pick<Progress, 'readStoredValues' | 'restoreValues'>;
+  files: TextFiles;
+  showAlert: ShowAlert;
+  now: () => Date;
+  /** tells the user how it went, on the screen */
+  report: (text: string) => void;
+  /** after a backup has been written: what was shown from the old values is shown anew */
+  onRestored: () => void;
+};
+
+const JSON_TYPE = 'application/json';
+export const IMPORT_TITLE = 'Import progress';
+
+/** "Export progress" and "Import progress": the screen hands the presses here. */
+export function createBackupFlow(ports: BackupPorts) {
+  const { progress, files, showAlert, report } = ports;
+
+  async function restore(entries: [string, string][]) {
+    const written = await progress.restoreValues(entries);
+    if (!written) {
+      report('The backup could not be written. Your progress is as it was.');
+      return;
+    }
+    report('Progress imported.');
+    ports.onRestored();
+  }
+
+  return {
+    async exportProgress(): Promise<void> {
+      const stored = await progress.readStoredValues(BACKUP_KEYS);
+      if (!stored) {
+        report('Your progress could not be read, so nothing was exported.');
+        return;
+      }
+      const date = ports.now();
+      const name = backupFileName(date);
+      try {
+        await files.saveText(name, backupText(stored, date), JSON_TYPE);
+        report(`Progress exported to ${name}.`);
+      } catch {
+        report('The backup file could not be saved.');
+      }
+    },
+
+    /** Picks a file, checks it, says what it holds and asks; only a yes writes anything. */
+    async importProgress(): Promise<void> {
+      let text: string | undefined;
+      try {
+        text = await files.pickText([JSON_TYPE, 'text/plain']);
+      } catch {
+        report('The file could not be read, so nothing was imported.');
+        return;
+      }
+      if (text === undefined) return;
+      const check = checkBackup(text);
+      if (!check.ok) {
+        report(check.message);
+        showAlert(IMPORT_TITLE, check.message);
+        return;
+      }
+      const { contents } = check;
+      showAlert(
+        IMPORT_TITLE,
+        `${contentsText(contents)}.\nReplace the progress and settings in this app with this backup?`,
+        [
+          { text: 'Cancel', style: 'cancel', onPress: () => report('Nothing was imported.') },
+          { text: 'Replace', style: 'destructive', onPress: () => void restore(contents.entries) },
+        ],
+      );
+    },
+  };
+}
