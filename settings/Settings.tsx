@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { parseMusicSetting, timeOfDay, timeText, type ReminderSetting } from '../model/settings';
 import { MUSIC_SETTING } from '../model/storageKeys';
-import { showAlert } from '../platform/alert';
 import { textFiles } from '../platform/files';
 import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
@@ -11,9 +10,13 @@ import { resetToHome } from '../shell/navigation/rootNavigation';
 import { AppText, palette, scale } from '../theme';
 import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
+import { ImportQuestion } from './ImportQuestion';
 import { ActionButton, SwitchRow, TimeStepper } from './SettingControls';
 
 type Values = { voice: boolean; music: boolean; reminder: ReminderSetting };
+
+/** A checked backup waiting for the user's answer. */
+type Question = { contents: string; replace: () => void; cancel: () => void };
 
 /** Where a reminder at a set time starts when the user first asks for one. */
 const FIRST_TIME = '18:00';
@@ -37,6 +40,7 @@ async function loadValues(): Promise<Values> {
 export default function Settings() {
   const [values, setValues] = useState<Values>();
   const [status, setStatus] = useState('');
+  const [question, setQuestion] = useState<Question>();
   useEffect(() => {
     let alive = true;
     void loadValues().then((loaded) => {
@@ -52,7 +56,7 @@ export default function Settings() {
       createBackupFlow({
         progress,
         files: textFiles,
-        showAlert,
+        ask: (contents, answer) => setQuestion({ contents, ...answer }),
         now: () => new Date(),
         report: setStatus,
         onRestored: () => {
@@ -142,8 +146,12 @@ export default function Settings() {
           testID="import-progress"
           label="Import progress"
           hint="Replaces your progress with a backup file, after asking"
+          disabled={question !== undefined}
           onPress={() => void backup.importProgress()}
         />
+        {question && (
+          <ImportQuestion question={question} onAnswered={() => setQuestion(undefined)} />
+        )}
         <AppText
           testID="settings-status"
           look="secondary1"

@@ -6,13 +6,13 @@ import {
   contentsText,
 } from '../model/backup';
 import type { Progress } from '../model/progress';
-import type { ShowAlert } from '../platform/alert/types';
 import type { TextFiles } from '../platform/files/types';
 
 export type BackupPorts = {
   progress: Pick<Progress, 'readStoredValues' | 'restoreValues'>;
   files: TextFiles;
-  showAlert: ShowAlert;
+  /** asks whether the backup described by `question` may replace the progress */
+  ask: (question: string, answer: { replace: () => void; cancel: () => void }) => void;
   now: () => Date;
   /** tells the user how it went, on the screen */
   report: (text: string) => void;
@@ -21,11 +21,10 @@ export type BackupPorts = {
 };
 
 const JSON_TYPE = 'application/json';
-export const IMPORT_TITLE = 'Import progress';
 
 /** "Export progress" and "Import progress": the screen hands the presses here. */
 export function createBackupFlow(ports: BackupPorts) {
-  const { progress, files, showAlert, report } = ports;
+  const { progress, files, ask, report } = ports;
 
   async function restore(entries: [string, string][]) {
     const written = await progress.restoreValues(entries);
@@ -67,18 +66,14 @@ export function createBackupFlow(ports: BackupPorts) {
       const check = checkBackup(text);
       if (!check.ok) {
         report(check.message);
-        showAlert(IMPORT_TITLE, check.message);
         return;
       }
       const { contents } = check;
-      showAlert(
-        IMPORT_TITLE,
-        `${contentsText(contents)}.\nReplace the progress and settings in this app with this backup?`,
-        [
-          { text: 'Cancel', style: 'cancel', onPress: () => report('Nothing was imported.') },
-          { text: 'Replace', style: 'destructive', onPress: () => void restore(contents.entries) },
-        ],
-      );
+      report('');
+      ask(contentsText(contents), {
+        replace: () => void restore(contents.entries),
+        cancel: () => report('Nothing was imported.'),
+      });
     },
   };
 }
