@@ -91,9 +91,8 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
   let readySeconds = 0;
   /** the coming exercise has been named in this ready phase (or will not be) */
   let named = false;
+  /** the line said last; released by the next cue, pause, skip or leave, heard out or not */
   let speech: SpeechHandle | undefined;
-  /** when the line under way has been heard out, on the counted clock */
-  let speechHeardUntil = 0;
 
   function publish() {
     state = Object.freeze({ ...s });
@@ -198,7 +197,6 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
     const length = line.reduce((sum, clip) => sum + clip.ms, 0);
     if (length + SPEECH_GAP_MS > (r - nextCue) * 1000) return;
     named = true;
-    speechHeardUntil = countedTicks * 1000 + length;
     speech = audio.speak(line, (error) => {
       log('failed to load the sound', error);
       speech = undefined;
@@ -220,8 +218,6 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
     s.timeCount += 1;
     s.totalCount += 1;
     countedTicks += 1;
-    // a line heard out is the adapter's to free; only one under way is cut
-    if (speech && countedTicks * 1000 >= speechHeardUntil) speech = undefined;
     let p = roundedPercent(s.totalCount, D);
     const capped = p >= 100;
     if (capped) p = 99;

@@ -46,8 +46,11 @@ describe('the coach names every exercise once, in its ready phase', () => {
     expect(w.engine.getState().stage).toBe('ended');
 
     const exercises = dayExercises(kind, day);
-    expect(w.spoken.map((line) => line.sources)).toEqual(
-      exercises.map((n, position) => [position === 0 ? FIRST : NEXT, n]),
+    expect(w.spoken.map(({ tick, sources }) => ({ tick, sources }))).toEqual(
+      exercises.map((n, position) => ({
+        tick: w.spoken[position]!.tick,
+        sources: [position === 0 ? FIRST : NEXT, n],
+      })),
     );
     // the first two seconds into the first phase; three ticks after "next_round.mp3" later on
     const exerciseEnds = w.cues().filter(([, file]) => file === 'next_round.mp3');
@@ -66,8 +69,11 @@ describe('the coach names every exercise once, in its ready phase', () => {
         expect({ line, cue, clear }).toEqual({ line, cue, clear: true });
       }
     }
-    // every line ran out by itself: none was cut by a cue
-    expect(w.audio.speeches.every((speech) => !speech.released)).toBe(true);
+    // each line is let go by the cue after it, once it has been heard out: none was cut
+    lines.forEach(({ what, end }, i) => {
+      const cut = (w.spoken[i]!.releasedOn ?? Infinity) * 1000 < end;
+      expect({ what, cut }).toEqual({ what, cut: false });
+    });
     w.engine.leave();
   });
 
@@ -92,7 +98,7 @@ describe('the coach names every exercise once, in its ready phase', () => {
     // "Next:" and this name take 7.6 s with the gap, more than the 7 s before the first 10 s cue
     const w = await setupWorkout({ voice: fakeVoice(true, () => 6300) });
     await w.runTo(50 + 31);
-    expect(w.spoken).toEqual([{ tick: 53, sources: [NEXT, 71] }]);
+    expect(w.spoken).toMatchObject([{ tick: 53, sources: [NEXT, 71] }]);
     w.engine.leave();
   });
 
@@ -102,7 +108,7 @@ describe('the coach names every exercise once, in its ready phase', () => {
     delete names['exercise 11'];
     const w = await setupWorkout({ voice: { ...voice, names } });
     await w.runTo(60);
-    expect(w.spoken).toEqual([{ tick: 53, sources: [NEXT, 71] }]);
+    expect(w.spoken).toMatchObject([{ tick: 53, sources: [NEXT, 71] }]);
     w.engine.leave();
   });
 });
@@ -127,7 +133,7 @@ describe('pause, skip and leave', () => {
     await w.run(5);
     w.engine.onPlayPress();
     await w.run(1);
-    expect(w.spoken).toEqual([{ tick: 7, sources: [FIRST, 11] }]);
+    expect(w.spoken).toMatchObject([{ tick: 7, sources: [FIRST, 11] }]);
     w.engine.leave();
   });
 
@@ -156,7 +162,7 @@ describe('pause, skip and leave', () => {
     await w.run(1);
     expect(w.cues().at(-1)).toEqual([26, 'next_round.mp3']);
     await w.run(5);
-    expect(w.spoken.at(-1)).toEqual({ tick: 29, sources: [NEXT, 71] });
+    expect(w.spoken.at(-1)).toMatchObject({ tick: 29, sources: [NEXT, 71] });
     w.engine.leave();
   });
 
@@ -164,7 +170,8 @@ describe('pause, skip and leave', () => {
     const w = await setupWorkout({ voice: fakeVoice(true) });
     await w.runTo(53);
     w.engine.leave();
-    expect(w.audio.speeches.map((s) => s.released)).toEqual([false, true]);
+    // the first line was let go by the 10 s cue after it, the second is cut
+    expect(w.spoken.map((line) => line.releasedOn)).toEqual([9, 53]);
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -101,8 +101,8 @@ export async function setupWorkout(options: SetupOptions = {}) {
     manualLoads: options.manualLoads,
     failingSpeech: options.failingSpeech,
   });
-  /** every spoken line asked for, with the tick it was asked on and its clips' sources */
-  const spoken: { tick: number; sources: number[] }[] = [];
+  /** every spoken line asked for: the tick it was asked on, its clips' sources, its release */
+  const spoken: { tick: number; sources: number[]; releasedOn?: number }[] = [];
   /** every sound loaded, with the tick it was asked for on */
   const loads: { tick: number; file: SoundFile }[] = [];
   const port = {
@@ -112,8 +112,15 @@ export async function setupWorkout(options: SetupOptions = {}) {
       return audio.port.load(file, onLoad);
     },
     speak: (clips: readonly SpokenClip[], onError: (error: unknown) => void) => {
-      spoken.push({ tick: tickNo, sources: clips.map((clip) => clip.source) });
-      return audio.port.speak(clips, onError);
+      const line: (typeof spoken)[number] = { tick: tickNo, sources: clips.map((c) => c.source) };
+      spoken.push(line);
+      const handle = audio.port.speak(clips, onError);
+      return {
+        release() {
+          line.releasedOn ??= tickNo;
+          handle.release();
+        },
+      };
     },
   };
 
