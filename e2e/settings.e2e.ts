@@ -94,8 +94,9 @@ describe('backup', () => {
       page.getByRole('button', { name: 'Export progress' }).click(),
     ]);
     assert.match(download.suggestedFilename(), /^tavora-progress-\d{4}-\d\d-\d\d\.json$/);
-    const saved = await download.path();
-    const file = JSON.parse(await readFile(saved, 'utf8'));
+    // the download goes with its page: its text is kept for the new phone
+    const saved = await readFile(await download.path());
+    const file = JSON.parse(saved.toString('utf8'));
     assert.equal(file.format, 'tavora-progress');
     assert.equal(file.version, 1);
     assert.deepEqual(
@@ -113,7 +114,11 @@ describe('backup', () => {
       fresh.waitForEvent('filechooser'),
       fresh.getByRole('button', { name: 'Import progress' }).click(),
     ]);
-    await chooser.setFiles(saved);
+    await chooser.setFiles({
+      name: download.suggestedFilename(),
+      mimeType: 'application/json',
+      buffer: saved,
+    });
     const contents = fresh.getByTestId('import-contents');
     await contents.waitFor();
     assert.equal(

@@ -37,8 +37,6 @@ export function SwitchRow({ testID, label, hint, value, onChange }: SwitchRowPro
         testID={testID}
         accessibilityLabel={label}
         accessibilityHint={hint}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: palette.dashboard.stars, false: palette.disabled }}

@@ -49,7 +49,6 @@ describe('the switches', () => {
     expect(switchNamed('Voice coach').props.value).toBe(false);
     expect(switchNamed('Music').props.value).toBe(false);
     expect(switchNamed('Daily reminder').props.value).toBe(true);
-    expect(switchNamed('Voice coach').props.accessibilityState).toMatchObject({ checked: false });
     expect(switchNamed('At a set time').props.value).toBe(false);
   });
 

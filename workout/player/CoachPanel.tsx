@@ -73,6 +73,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
         accessibilityRole="button"
         accessibilityLabel="How to do it"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={({ pressed }) => ({
           flexDirection: 'row',
