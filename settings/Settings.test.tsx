@@ -109,8 +109,11 @@ describe('the backup', () => {
     expect(shared!.options).toMatchObject({ mimeType: 'application/json' });
     const file = JSON.parse(shared!.text);
     expect(file).toMatchObject({ format: 'tavora-progress', version: 1, values: PROGRESS });
-    expect(screen.getByTestId('settings-status')).toHaveTextContent(
-      /^Progress exported to tavora-progress-.*\.json\.$/,
+    // the status follows once the share sheet has been closed
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-status')).toHaveTextContent(
+        /^Progress exported to tavora-progress-.*\.json\.$/,
+      ),
     );
   });
 
