@@ -5,6 +5,8 @@
 // the page's media elements are watched through a spy on HTMLMediaElement.
 // Run: npx tsx e2e/run.ts e2e/player.e2e.ts
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { STORE_PAGE_URL, WEB_PAGE_URL } from '../config/build';
@@ -70,10 +72,12 @@ const mediaNow = (page: AppPage): Promise<Media[]> => page.evaluate('window.__me
 const playingNow = async (page: AppPage) =>
   (await mediaNow(page)).filter((m) => !m.paused).map((m) => m.file);
 
-/** The cues played, in order: every sound but the music track. */
+const CUE_PLAYED = /^play (begin\.wav|complete\.wav|next_round(_10|_20)?\.mp3|s(20|10|5)\.mp3)$/;
+
+/** The cues played, in order: the player's cue files (the coach's spoken names are not cues). */
 const cuesPlayed = async (page: AppPage) =>
   (await mediaLog(page))
-    .filter((line) => line.startsWith('play ') && !/\.mp4$|workout\.mp3$/.test(line))
+    .filter((line) => CUE_PLAYED.test(line))
     .map((line) => line.slice('play '.length));
 
 /** Waits (in real time; the page's clock stands still) until `check` holds. */
@@ -749,5 +753,119 @@ describe('the day completed screens', SIDE_BY_SIDE, () => {
     assert.equal(await page.getByTestId('notice').count(), 0);
     assert.equal(await headerTitle(page, 'DayCompleted'), 'Day 5 - Completed');
     await closeApp(page);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// The coach
+
+/** The file of each exercise's spoken name, by catalogue name, as the generated map holds it. */
+const NAME_FILES: Record<string, string> = Object.fromEntries(
+  [
+    ...readFileSync(path.join(__dirname, '..', 'sounds', 'exerciseNames.ts'), 'utf8').matchAll(
+      /"([^"]+)": \{ source: require\('\.\/names\/([^']+)'\)/g,
+    ),
+  ].map((m) => [m[1]!, m[2]!]),
+);
+
+/** The spoken clips played, in order. */
+const voicePlayed = async (page: AppPage) =>
+  (await mediaLog(page))
+    .map((line) => line.slice('play '.length))
+    .filter(
+      (file) => file === 'first_exercise.mp3' || file === 'next.mp3' || NAMES_SPOKEN.has(file),
+    );
+const NAMES_SPOKEN = new Set(Object.values(NAME_FILES));
+
+const coachPanel = async (page: AppPage) => ({
+  next: (await page.getByTestId('coach-next-label').count()) > 0,
+  name: await textOf(page, 'coach-name'),
+  position: await textOf(page, 'coach-position'),
+  length:
+    (await page.getByTestId('coach-next-length').count()) > 0
+      ? await textOf(page, 'coach-next-length')
+      : undefined,
+});
+
+describe('the coach', SIDE_BY_SIDE, () => {
+  test('names each exercise, its place and what comes next, and says it in every ready phase', async () => {
+    const page = await start({ store: { isAsk: JSON.stringify('ok') } });
+    await openDay(page, 'beginner', 1);
+    const names = dayExercises('beginner', 1).map((n) => ExercisesWorkout[n - 1]!.NAME.trim());
+    assert.deepEqual(await coachPanel(page), {
+      next: true,
+      name: names[0],
+      position: '1 of 10',
+      length: '30 seconds',
+    });
+    await until("the coming exercise's picture", async () =>
+      page.getByTestId('coach-next-picture').evaluate((el) => {
+        const img = el.querySelector('img');
+        return !!img && img.complete && img.naturalWidth > 0;
+      }),
+    );
+
+    // "How to do it" is folded until asked for
+    assert.equal(await page.getByTestId('coach-instructions').count(), 0);
+    const howTo = page.getByRole('button', { name: 'How to do it' });
+    assert.equal(await howTo.getAttribute('aria-expanded'), 'false');
+    await howTo.click();
+    assert.equal(await howTo.getAttribute('aria-expanded'), 'true');
+    assert.equal(
+      await textOf(page, 'coach-instructions'),
+      ExercisesWorkout[dayExercises('beginner', 1)[0]! - 1]!.DESC.trim(),
+    );
+
+    // three exercises, second by second: the first ready phase, then exercise and ready in turn
+    const spokenBy: Record<number, string[]> = {};
+    const end = 19 + 62 * 2 + 31;
+    for (let t = 1; t <= end; t += 1) {
+      await page.clock.runFor(1000);
+      // the tick that ends a phase already shows the next one: the first exercise from tick 19,
+      // then from tick 50 on, in turns of 62 ticks, 31 of getting ready and 31 of exercise
+      const u = t - 50;
+      const inReady = t < 19 || (u >= 0 && u % 62 <= 30);
+      const position = u < 0 ? 0 : 1 + Math.floor(u / 62);
+      const panel = await coachPanel(page);
+      assert.deepEqual(
+        { second: t, ...panel },
+        {
+          second: t,
+          next: inReady,
+          name: names[position],
+          position: `${position + 1} of 10`,
+          length: inReady ? '30 seconds' : undefined,
+        },
+      );
+      spokenBy[t] = await voicePlayed(page);
+    }
+    assert.deepEqual(spokenBy[1], [], 'nothing is said in the first second');
+    assert.deepEqual(spokenBy[8], ['first_exercise.mp3', NAME_FILES[names[0]!]]);
+    assert.deepEqual(spokenBy[end], [
+      'first_exercise.mp3',
+      NAME_FILES[names[0]!],
+      'next.mp3',
+      NAME_FILES[names[1]!],
+      'next.mp3',
+      NAME_FILES[names[2]!],
+    ]);
+    // the spoken names are no cues: the cues are those of the day as ever
+    assert.deepEqual(await cuesPlayed(page), beginnerCues(10).slice(0, 2 + 7 + 7 + 4));
+    await closeApp(page);
+  });
+
+  test('says nothing while "Voice coach" is off, and a skipped ready phase goes unsaid', async () => {
+    const page = await start({ store: { VOICE_COACH: JSON.stringify('off') } });
+    await openDay(page, 'beginner', 1);
+    await page.clock.runFor(19_000);
+    assert.deepEqual(await voicePlayed(page), []);
+    await closeApp(page);
+
+    const again = await start();
+    await openDay(again, 'beginner', 1);
+    await again.getByTestId('skip-button').click();
+    await again.clock.runFor(5000);
+    assert.deepEqual(await voicePlayed(again), [], 'the skipped first phase is not announced');
+    await closeApp(again);
   });
 });

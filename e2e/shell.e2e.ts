@@ -120,7 +120,7 @@ describe('page', () => {
 });
 
 describe('slide menu', () => {
-  test('shows its four entries and opens the report, the plan, the store page and sharing', async () => {
+  test('shows its four entries and Settings, and opens the report, the plan, the store page and sharing', async () => {
     const page = await openApp(app.browser, app.server);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const menu = page.getByTestId('slide-menu');
@@ -146,13 +146,13 @@ describe('slide menu', () => {
     assert.ok(Math.abs((await widthOf(page, 'menu-banner')) - 0.8 * 360) < 1, 'banner width');
     const labels = [];
     let lastTop = -1;
-    for (const id of ['plan', 'report', 'rating', 'share']) {
+    for (const id of ['plan', 'report', 'rating', 'share', 'settings']) {
       labels.push(await page.getByTestId(`menu-${id}-label`).textContent());
       const top = (await page.getByTestId(`menu-${id}`).boundingBox())?.y ?? -1;
       assert.ok(top > lastTop, `${id} below the entry before it`);
       lastTop = top;
     }
-    assert.deepEqual(labels, ['Workout Plan', 'Workout Report', 'Rating App', 'Share']);
+    assert.deepEqual(labels, ['Workout Plan', 'Workout Report', 'Rating App', 'Share', 'Settings']);
     // style header4 in the base text colour
     const label = await page.getByTestId('menu-plan-label').evaluate((n) => {
       const style = getComputedStyle(n);
@@ -161,7 +161,11 @@ describe('slide menu', () => {
     assert.equal(label.family, 'Roboto-Medium');
     assert.ok(Math.abs(label.size - (18 * 360) / 350) < 0.01, `label size ${label.size}`);
     assert.equal(label.color, 'rgb(33, 33, 33)');
-    assert.equal(await menu.getByRole('button').count(), 4, 'four entries and no others');
+    assert.equal(
+      await menu.getByRole('button').count(),
+      5,
+      'the four entries, Settings, no others',
+    );
 
     await page.getByTestId('menu-report').click();
     assert.equal(await headerTitle(page, 'History'), 'Days Completed Report');

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { EXERCISES } from '../tools/media/data/exercises';
 import { checkMedia } from '../tools/media/check';
 import { articleImagesSource, artworkSource, exerciseMediaSource } from '../tools/media/maps';
+import { NAME_CLIPS } from '../tools/media/names';
+import { EXERCISE_NAME_CLIPS, FIRST_CLIP, NEXT_CLIP } from '../sounds/exerciseNames';
 import { FITNESS_IMAGE_IMPORT, NUTRITION_IMAGE_IMPORT } from '../library/articleImages';
 import * as ARTWORK from './artwork';
 import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from './exerciseMedia';
@@ -81,6 +83,23 @@ describe('article pictures', () => {
   it('exports every piece of artwork', () => {
     for (const value of Object.values(ARTWORK)) expect(value).toBeDefined();
     expect(Object.keys(ARTWORK)).toEqual(expect.arrayContaining(['SPLASH', 'MENU_BANNER', 'TILE_BEGINNER', 'DAY_COMPLETED', 'BADGE', 'PLAY', 'PAUSE', 'SKIP']));
+  });
+});
+
+describe('spoken exercise names', () => {
+  it('give every catalogue name a clip of its own, said as words', () => {
+    expect(Object.keys(EXERCISE_NAME_CLIPS)).toEqual(names);
+    for (const clip of [NEXT_CLIP, FIRST_CLIP, ...Object.values(EXERCISE_NAME_CLIPS)]) {
+      expect(clip.source).toBeDefined();
+      expect(clip.ms).toBeGreaterThan(200);
+      expect(clip.ms).toBeLessThan(3000);
+    }
+    const files = requiredFiles(path.join(__dirname, '..', 'sounds', 'exerciseNames.ts'));
+    expect(new Set(files).size).toBe(78);
+    for (const f of files) expect(fs.existsSync(f)).toBe(true);
+    for (const c of NAME_CLIPS) expect(c.say).not.toMatch(/-/);
+    expect(NAME_CLIPS.find((c) => c.key === 'Flutter-kicks')).toEqual({ key: 'Flutter-kicks', file: 'names/flutter_kicks.mp3', say: 'Flutter kicks' });
+    expect(NAME_CLIPS.find((c) => c.key === 'The Pike Push-Up')?.file).toBe('names/the_pike_push_up.mp3');
   });
 });
 

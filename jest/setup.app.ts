@@ -23,6 +23,9 @@ jest.mock('expo-sqlite', () => require('./fakes/sqlite').expoSqliteModule());
 jest.mock('expo-notifications', () => require('./fakes/notifications').expoNotificationsModule());
 jest.mock('expo-keep-awake', () => require('./fakes/keepAwake').expoKeepAwakeModule());
 jest.mock('expo-store-review', () => require('./fakes/storeReview').expoStoreReviewModule());
+jest.mock('expo-file-system', () => require('./fakes/files').expoFileSystemModule());
+jest.mock('expo-sharing', () => require('./fakes/files').expoSharingModule());
+jest.mock('expo-document-picker', () => require('./fakes/files').expoDocumentPickerModule());
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
@@ -73,4 +76,5 @@ beforeEach(() => {
   require('./fakes/notifications').notificationsFake.reset();
   require('./fakes/keepAwake').keepAwakeFake.reset();
   require('./fakes/storeReview').storeReviewFake.reset();
+  require('./fakes/files').filesFake.reset();
 });

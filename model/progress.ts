@@ -243,6 +243,26 @@ export function createProgress(
     return (await read(key)) !== null;
   }
 
+  /**
+   * Runs `operation` on the store as one progress operation: after every one asked before it,
+   * and alone among the app's tabs. Meant for many keys at once (a backup put back): afterwards
+   * the day lists in memory are read again, the screens that listen redraw, and the other tabs
+   * are told. Rejects when `operation` does; the operations after it run all the same.
+   * `operation` must not wait for another progress operation: that one waits for it.
+   */
+  function exclusive<T>(operation: (store: KeyValueStore) => Promise<T>): Promise<T> {
+    const run = queued(async () => {
+      try {
+        return await operation(store);
+      } finally {
+        wroteProgress = true;
+        await reloadLists();
+      }
+    });
+    void run.then(notify, notify);
+    return run;
+  }
+
   return {
     /**
      * Loads the program's list, creating and storing the default one when absent. A list that
@@ -342,30 +362,33 @@ export function createProgress(
       return serial(() => write(IS_ASK_DETAIL_EXERCISES, 'ok'));
     },
 
+    /** The stored text of each key (null when absent), after every operation asked before. */
+    readStoredValues(keys: readonly string[]): Promise<Record<string, string | null> | undefined> {
+      return serial(async () => {
+        const values: Record<string, string | null> = {};
+        for (const key of keys) values[key] = await read(key);
+        return values;
+      });
+    },
+
+    /**
+     * Writes checked entries in one step, as one exclusive operation: the day lists in memory then
+     * read as restored and the other tabs hear of it. True once written; undefined when the store
+     * refused, and then nothing was written.
+     */
+    restoreValues(entries: readonly (readonly [string, string])[]): Promise<true | undefined> {
+      return exclusive((held) => held.setItems(entries)).then(
+        () => true as const,
+        () => undefined,
+      );
+    },
+
     /** The beginner list as stored, without creating it: the player's header reads it. */
     readStoredDayList(kind: ProgramKind): Promise<DayRecord[] | null | undefined> {
       return serial(() => readDayList(kind));
     },
 
-    /**
-     * Runs `operation` on the store as one progress operation: after every one asked before it,
-     * and alone among the app's tabs. Meant for many keys at once (a backup put back): afterwards
-     * the day lists in memory are read again, the screens that listen redraw, and the other tabs
-     * are told. Rejects when `operation` does; the operations after it run all the same.
-     * `operation` must not wait for another progress operation: that one waits for it.
-     */
-    exclusive<T>(operation: (store: KeyValueStore) => Promise<T>): Promise<T> {
-      const run = queued(async () => {
-        try {
-          return await operation(store);
-        } finally {
-          wroteProgress = true;
-          await reloadLists();
-        }
-      });
-      void run.then(notify, notify);
-      return run;
-    },
+    exclusive,
 
     /**
      * `onChange` runs each time another tab has changed stored progress, once the lists in

@@ -5,3 +5,9 @@ export const SUMARY = 'SUMARY';
 export const MUSIC_SETTING = 'MUSIC_SETTING';
 export const IS_ASK = 'isAsk';
 export const IS_ASK_DETAIL_EXERCISES = 'isAskDetailExercises';
+
+// The app's own settings, beside the ones above.
+/** "Voice coach": the JSON string "on" or "off"; absent reads as on */
+export const VOICE_COACH = 'VOICE_COACH';
+/** "Daily reminder": `{"on":true,"time":"07:30"}`, `time` null for a day after leaving the app */
+export const REMINDER_SETTING = 'REMINDER_SETTING';

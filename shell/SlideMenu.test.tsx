@@ -13,18 +13,19 @@ function renderMenu() {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the menu shows exactly its four entries, in order', () => {
+test('the menu shows its four entries, then Settings under them', () => {
   renderMenu();
   expect(
     screen
-      .getAllByText(/^(Workout Plan|Workout Report|Rating App|Share)$/)
+      .getAllByText(/^(Workout Plan|Workout Report|Rating App|Share|Settings)$/)
       .map((t) => t.props.children),
-  ).toEqual(['Workout Plan', 'Workout Report', 'Rating App', 'Share']);
+  ).toEqual(['Workout Plan', 'Workout Report', 'Rating App', 'Share', 'Settings']);
 });
 
 test.each([
   ['menu-plan', 'TabZephyl'],
   ['menu-report', 'History'],
+  ['menu-settings', 'SettingsDrawer'],
 ])('%s opens the drawer route %s and closes the drawer', (id, route) => {
   const navigation = renderMenu();
   fireEvent.press(screen.getByTestId(id));

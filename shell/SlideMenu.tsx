@@ -10,6 +10,7 @@ import {
   PlanIcon,
   RatingIcon,
   ReportIcon,
+  SettingsIcon,
   ShareIcon,
   type IconProps,
 } from '../theme/artwork';
@@ -57,9 +58,18 @@ const ENTRIES: Entry[] = [
     Icon: ShareIcon,
     act: () => void shareText(APP_SHARE.content, APP_SHARE.options),
   },
+  {
+    id: 'settings',
+    label: 'Settings',
+    Icon: SettingsIcon,
+    act: (navigation) => {
+      navigation.navigate('SettingsDrawer');
+      navigation.closeDrawer();
+    },
+  },
 ];
 
-/** The drawer's panel: a banner and exactly four entries, none marked as the current one. */
+/** The drawer's panel: a banner and its entries (the app's four, then Settings), none marked as the current one. */
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   const width = startWindow.width;
   const iconSide = width / 11;

@@ -5,6 +5,7 @@ import {
   ICON_MENU,
   ICON_RATING,
   ICON_REPORT,
+  ICON_SETTINGS,
   ICON_SHARE,
   ICON_WORKOUT_PLAN,
   MENU_BANNER,
@@ -33,6 +34,7 @@ export const PlanIcon = pictureIcon(ICON_WORKOUT_PLAN);
 export const ReportIcon = pictureIcon(ICON_REPORT);
 export const RatingIcon = pictureIcon(ICON_RATING);
 export const ShareIcon = pictureIcon(ICON_SHARE);
+export const SettingsIcon = pictureIcon(ICON_SETTINGS);
 export const MenuIcon = pictureIcon(ICON_MENU);
 
 export const ExercisesIcon = pictureIcon(ICON_EXERCISES);

@@ -1,6 +1,7 @@
 import { createGlobals, type Globals } from '../model/AppGlobals';
 import { createProgress } from '../model/progress';
 import { defaultDays } from '../model/programs';
+import { DEFAULT_REMINDER, type ReminderSetting } from '../model/settings';
 import { NO_DATA, type DayRecord, type WorkoutSummary } from '../model/types';
 import type { LocalNotifications, ReminderContent } from '../platform/notifications/types';
 import { createMemoryStore, type MemoryStore } from '../platform/keyValueStore/memory';
@@ -16,15 +17,19 @@ import { createReminders } from './reminder';
 
 // The device scheduler is never reached: every test hands the reminders its own port.
 jest.mock('../platform/notifications', () => ({ localNotifications: {} }));
+jest.mock('../platform/settings', () => ({ settings: {} }));
 
 /** A scheduler that keeps what it was asked to schedule until it is told to cancel. */
 function recordingPort() {
   const port = {
-    scheduled: [] as { content: ReminderContent; seconds: number }[],
+    scheduled: [] as { content: ReminderContent; seconds?: number; at?: string }[],
     cancels: 0,
     listeners: new Set<() => void>(),
     async scheduleRepeating(content: ReminderContent, seconds: number) {
       port.scheduled.push({ content, seconds });
+    },
+    async scheduleDaily(content: ReminderContent, hour: number, minute: number) {
+      port.scheduled.push({ content, at: `${hour}:${minute}` });
     },
     async cancelAll() {
       port.cancels += 1;
@@ -72,7 +77,11 @@ const atHundred =
   (days: DayRecord[]) =>
     dayNumbers.forEach((day) => (days[day - 1].percent = 100));
 
-function setup(initial: Record<string, string> = {}, port = recordingPort()) {
+function setup(
+  initial: Record<string, string> = {},
+  port = recordingPort(),
+  reminder: ReminderSetting = DEFAULT_REMINDER,
+) {
   const store: MemoryStore = createMemoryStore(initial);
   const globals: Globals = createGlobals();
   const view = recordingView();
@@ -81,7 +90,7 @@ function setup(initial: Record<string, string> = {}, port = recordingPort()) {
   const dashboard = createDashboard(
     {
       progress,
-      reminders: createReminders(port),
+      reminders: createReminders(port, async () => reminder),
       globals,
       buildExerciseIndex: () => order.push(`index built, DAYS has ${globals.DAYS.length}`),
     },
@@ -239,6 +248,24 @@ describe('the daily reminder', () => {
     await setup({}, port).dashboard.shown();
     expect(port.scheduled).toEqual([]);
   });
+
+  test.each`
+    setting                         | scheduled
+    ${{ on: false, time: null }}    | ${[]}
+    ${{ on: false, time: '07:30' }} | ${[]}
+    ${{ on: true, time: '07:30' }}  | ${[{ content: expect.anything(), at: '7:30' }]}
+  `(
+    'with the setting $setting the background schedules $scheduled',
+    async ({ setting, scheduled }) => {
+      const port = recordingPort();
+      const { dashboard } = setup({}, port, setting);
+      await dashboard.appStateChanged('background');
+      await dashboard.appStateChanged('active');
+      await dashboard.appStateChanged('background');
+      // a reminder at a set time replaces the one before: one a day, however often the app is left
+      expect(port.scheduled).toEqual(scheduled);
+    },
+  );
 
   test('a scheduler that refuses is ignored', async () => {
     const port = recordingPort();

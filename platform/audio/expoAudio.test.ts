@@ -270,3 +270,57 @@ describe('while the app is away', () => {
     expect(music.player.calls).toEqual(['play', 'pause', 'seek 0', 'play']);
   });
 });
+
+describe('a spoken line', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const LINE = [
+    { source: 501, ms: 600 },
+    { source: 502, ms: 900 },
+  ];
+
+  test('the name follows the lead clip once the lead has been heard for its length', async () => {
+    const { audio } = setup();
+    const errors: unknown[] = [];
+    audio.speak(LINE, (error) => errors.push(error));
+    const [lead, name] = FakePlayer.made;
+    expect([lead!.source, name!.source]).toEqual([501, 502]);
+    // both load at once; the name waits for its turn
+    name!.isLoaded = true;
+    name!.emit({ isLoaded: true });
+    lead!.isLoaded = true;
+    lead!.emit({ isLoaded: true });
+    expect([lead!.calls, name!.calls]).toEqual([['play'], []]);
+    jest.advanceTimersByTime(599);
+    expect(name!.calls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect([lead!.calls, name!.calls]).toEqual([['play', 'remove'], ['play']]);
+    jest.advanceTimersByTime(900);
+    expect(name!.calls).toEqual(['play', 'remove']);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('release cuts it at once; a clip that fails stops the line and is reported', async () => {
+    const { audio } = setup();
+    const cut = audio.speak(LINE, () => undefined);
+    FakePlayer.made[0]!.isLoaded = true;
+    FakePlayer.made[0]!.emit({ isLoaded: true });
+    cut.release();
+    expect(FakePlayer.made.map((p) => p.calls)).toEqual([['play', 'remove'], ['remove']]);
+    expect(jest.getTimerCount()).toBe(0);
+
+    FakePlayer.made = [];
+    const errors: unknown[] = [];
+    audio.speak(LINE, (error) => errors.push(error));
+    FakePlayer.made[1]!.emit({ isLoaded: false, error: 'no such file' });
+    await flush();
+    expect(errors).toHaveLength(1);
+    expect(FakePlayer.made.map((p) => p.calls)).toEqual([['remove'], ['remove']]);
+  });
+});

@@ -1,6 +1,13 @@
 import type { AudioMode, AudioPlayer, AudioStatus } from 'expo-audio';
 
-import type { AudioCategory, AudioPort, SoundFile, SoundHandle } from './types';
+import type {
+  AudioCategory,
+  AudioPort,
+  SoundFile,
+  SoundHandle,
+  SpeechHandle,
+  SpokenClip,
+} from './types';
 
 /** What the adapter needs of expo-audio, so that tests can give it a fake. */
 export type ExpoAudioModule = {
@@ -47,7 +54,7 @@ export function createExpoAudio(
     }
   });
 
-  function load(file: SoundFile, onLoad: (error: unknown) => void): SoundHandle {
+  function load(source: number, onLoad: (error: unknown) => void): SoundHandle {
     let player: AudioPlayer | undefined;
     let answered = false;
     let released = false;
@@ -87,7 +94,7 @@ export function createExpoAudio(
     }
 
     try {
-      player = expo.createAudioPlayer(sources[file]);
+      player = expo.createAudioPlayer(source);
       subscription = player.addListener('playbackStatusUpdate', onStatus);
       const created = player;
       // a player can be loaded before its first status update reaches us
@@ -156,6 +163,49 @@ export function createExpoAudio(
     return handle;
   }
 
+  /** The clips in turn: each is loaded at once and played when the one before has had its ms. */
+  function speak(clips: readonly SpokenClip[], onError: (error: unknown) => void): SpeechHandle {
+    let released = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    /** the clip whose turn it is, and whether it is waiting for its load */
+    let turn = 0;
+    let waiting = true;
+    const loaded = clips.map(() => false);
+
+    function release() {
+      if (released) return;
+      released = true;
+      if (timer !== undefined) clearTimeout(timer);
+      sounds.forEach((sound) => sound.release());
+    }
+
+    function play(position: number) {
+      waiting = false;
+      sounds[position]!.play();
+      timer = setTimeout(() => {
+        timer = undefined;
+        sounds[position]!.release();
+        turn = position + 1;
+        waiting = true;
+        if (turn < clips.length && loaded[turn]) play(turn);
+      }, clips[position]!.ms);
+    }
+
+    const sounds = clips.map((clip, position) =>
+      load(clip.source, (error) => {
+        if (released) return;
+        if (error !== null && error !== undefined) {
+          release();
+          onError(error);
+          return;
+        }
+        loaded[position] = true;
+        if (turn === position && waiting) play(position);
+      }),
+    );
+    return { release };
+  }
+
   return {
     setCategory(category, mixWithOthers) {
       const key = `${category}/${mixWithOthers}`;
@@ -165,6 +215,7 @@ export function createExpoAudio(
         modeSet = undefined;
       });
     },
-    load,
+    load: (file, onLoad) => load(sources[file], onLoad),
+    speak,
   };
 }

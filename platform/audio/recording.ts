@@ -1,4 +1,4 @@
-import type { AudioCategory, AudioPort, SoundFile, SoundHandle } from './types';
+import type { AudioCategory, AudioPort, SoundFile, SoundHandle, SpokenClip } from './types';
 
 /** One thing done to the audio player, in the order it was done. */
 export type AudioEvent =
@@ -8,7 +8,12 @@ export type AudioEvent =
   | { type: 'failed'; file: SoundFile; id: number }
   | { type: 'play' | 'pause' | 'stop' | 'release'; file: SoundFile; id: number }
   | { type: 'volume'; file: SoundFile; id: number; volume: number }
-  | { type: 'loops'; file: SoundFile; id: number; loops: number };
+  | { type: 'loops'; file: SoundFile; id: number; loops: number }
+  | { type: 'speak'; sources: number[]; id: number }
+  | { type: 'speech-release'; id: number };
+
+/** A spoken line asked for: its clips, and whether it was cut or let run out. */
+export type RecordedSpeech = { id: number; clips: readonly SpokenClip[]; released: boolean };
 
 export type RecordedSound = SoundHandle & {
   id: number;
@@ -26,9 +31,10 @@ export type RecordedSound = SoundHandle & {
  * With `manualLoads` the loads wait until `finishLoads()`.
  */
 export function createRecordingAudio(
-  options: { failing?: SoundFile[]; manualLoads?: boolean } = {},
+  options: { failing?: SoundFile[]; manualLoads?: boolean; failingSpeech?: boolean } = {},
 ) {
   const failing = new Set(options.failing ?? []);
+  const speeches: RecordedSpeech[] = [];
   const events: AudioEvent[] = [];
   const sounds: RecordedSound[] = [];
   const waiting: (() => void)[] = [];
@@ -100,12 +106,32 @@ export function createRecordingAudio(
       events.push({ type: 'category', category, mixWithOthers });
     },
     load: create,
+    speak(clips: readonly SpokenClip[], onError: (error: unknown) => void) {
+      const id = nextId++;
+      const speech: RecordedSpeech = { id, clips, released: false };
+      speeches.push(speech);
+      events.push({ type: 'speak', sources: clips.map((clip) => clip.source), id });
+      if (options.failingSpeech) {
+        void Promise.resolve().then(() => {
+          if (!speech.released) onError(new Error('cannot open the spoken clips'));
+        });
+      }
+      return {
+        release() {
+          if (speech.released) return;
+          speech.released = true;
+          events.push({ type: 'speech-release', id });
+        },
+      };
+    },
   } satisfies AudioPort;
 
   return {
     port,
     events,
     sounds,
+    /** the spoken lines asked for, in order */
+    speeches,
     /** sounds created and not yet released */
     alive: () => alive,
     /** the most sounds alive at one time */

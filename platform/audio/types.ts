@@ -34,6 +34,12 @@ export type SoundHandle = {
 /** Why a sound did not load; whatever the device reported. */
 export type SoundLoadError = unknown;
 
+/** A spoken clip: a bundled sound (the number `require` gives) and how long it is heard, in ms. */
+export type SpokenClip = { source: number; ms: number };
+
+/** A spoken line while it is heard; `release` cuts it and frees its sounds, at any time. */
+export type SpeechHandle = { release(): void };
+
 export type AudioPort = {
   /** Asks the device for the audio category; the flag says whether to mix with other apps' audio. */
   setCategory(category: AudioCategory, mixWithOthers: boolean): void;
@@ -42,4 +48,10 @@ export type AudioPort = {
    * sound can be played or with the error when it cannot (the handle is then useless).
    */
   load(file: SoundFile, onLoad: (error: SoundLoadError | null) => void): SoundHandle;
+  /**
+   * Says the clips one after the other, each as soon as the one before it has been heard for its
+   * `ms`, at the default volume. `onError` is called at most once, when a clip cannot be loaded;
+   * the line then stops there.
+   */
+  speak(clips: readonly SpokenClip[], onError: (error: SoundLoadError) => void): SpeechHandle;
 };

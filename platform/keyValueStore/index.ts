@@ -6,4 +6,5 @@ import type { KeyValueStore } from './types';
 export const keyValueStore = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  setItems: (entries: readonly (readonly [string, string])[]) => AsyncStorage.multiSet(entries),
 } satisfies KeyValueStore;

@@ -1,4 +1,4 @@
-import { get, set } from 'idb-keyval';
+import { get, set, setMany } from 'idb-keyval';
 
 import type { KeyValueStore } from './types';
 
@@ -12,4 +12,7 @@ export const keyValueStore = {
     return typeof value === 'string' ? value : null;
   },
   setItem: (key: string, value: string) => set(key, value),
+  /** one IndexedDB transaction: a tab closed halfway keeps the old values, all of them */
+  setItems: (entries: readonly (readonly [string, string])[]) =>
+    setMany(entries.map(([key, value]) => [key, value])),
 } satisfies KeyValueStore;

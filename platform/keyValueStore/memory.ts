@@ -2,7 +2,7 @@ import type { KeyValueStore } from './types';
 
 /**
  * A store held in a Map that really round-trips, for tests and benchmarks. `failing` makes every
- * call reject, as a broken device store would; `writes` counts the calls to setItem.
+ * call reject, as a broken device store would; `writes` counts the calls to setItem and setItems.
  */
 export function createMemoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -18,6 +18,11 @@ export function createMemoryStore(initial: Record<string, string> = {}) {
       if (store.failing) throw new Error('store unavailable');
       store.writes += 1;
       data.set(key, value);
+    },
+    async setItems(entries: readonly (readonly [string, string])[]): Promise<void> {
+      if (store.failing) throw new Error('store unavailable');
+      store.writes += 1;
+      for (const [key, value] of entries) data.set(key, value);
     },
   };
   return store satisfies KeyValueStore;

@@ -49,6 +49,18 @@ export const localNotifications = {
       },
     });
   },
+  async scheduleDaily(content: ReminderContent, hour: number, minute: number) {
+    if (!(await ensurePermission())) return;
+    await Notifications.scheduleNotificationAsync({
+      content: { title: content.title, body: content.body, subtitle: content.subtitle },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour,
+        minute,
+        channelId: CHANNEL_ID,
+      },
+    });
+  },
   async cancelAll() {
     await Notifications.cancelAllScheduledNotificationsAsync();
   },

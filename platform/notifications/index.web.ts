@@ -31,23 +31,35 @@ function show(content: ReminderContent) {
   }
 }
 
+const DAY_MS = 86_400_000;
+
+function schedule(content: ReminderContent, firstInMs: number, everySeconds: number) {
+  if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+    Notification.requestPermission().catch(() => undefined);
+  }
+  scheduled.push({ content, firstAt: Date.now() + firstInMs, everySeconds });
+  mirror();
+  const seconds = everySeconds;
+  const first = setTimeout(() => {
+    timers.delete(first);
+    // The daily repeat is in place before the reminder reaches the app, so a listener that
+    // cancels every reminder as it arrives cancels the repeat too.
+    const every = setInterval(() => show(content), seconds * 1000);
+    timers.add(every);
+    show(content);
+  }, firstInMs);
+  timers.add(first);
+}
+
 export const localNotifications = {
   async scheduleRepeating(content: ReminderContent, seconds: number) {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-      Notification.requestPermission().catch(() => undefined);
-    }
-    const entry = { content, firstAt: Date.now() + seconds * 1000, everySeconds: seconds };
-    scheduled.push(entry);
-    mirror();
-    const first = setTimeout(() => {
-      timers.delete(first);
-      // The daily repeat is in place before the reminder reaches the app, so a listener that
-      // cancels every reminder as it arrives cancels the repeat too.
-      const every = setInterval(() => show(content), seconds * 1000);
-      timers.add(every);
-      show(content);
-    }, seconds * 1000);
-    timers.add(first);
+    schedule(content, seconds * 1000, seconds);
+  },
+  async scheduleDaily(content: ReminderContent, hour: number, minute: number) {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+    if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
+    schedule(content, next.getTime() - now.getTime(), DAY_MS / 1000);
   },
   async cancelAll() {
     timers.forEach((timer) => {

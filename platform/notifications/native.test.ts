@@ -47,3 +47,13 @@ describe('the reminder permission', () => {
     ]);
   });
 });
+
+test('a reminder at a set time is a daily trigger at that hour and minute', async () => {
+  const { adapter, fake } = fresh('granted');
+  await adapter.scheduleDaily(content, 7, 30);
+  expect(fake.scheduled).toEqual([
+    expect.objectContaining({
+      trigger: expect.objectContaining({ type: 'daily', hour: 7, minute: 30 }),
+    }),
+  ]);
+});

@@ -15,6 +15,8 @@ export type LocalNotifications = {
   prepare?(): Promise<void>;
   /** Schedules one reminder, first shown `seconds` from now and then every `seconds` after. */
   scheduleRepeating(content: ReminderContent, seconds: number): Promise<void>;
+  /** Schedules one reminder shown every day at `hour`:`minute`, local time. */
+  scheduleDaily(content: ReminderContent, hour: number, minute: number): Promise<void>;
   /** Cancels every reminder this app has scheduled. */
   cancelAll(): Promise<void>;
   /** Calls `listener` whenever a notification reaches the app; returns the unsubscribe. */

@@ -28,3 +28,20 @@ describe("the browser's own reminder schedule", () => {
     stop();
   });
 });
+
+test('a reminder at a set time comes at the next such time of day, then every day', async () => {
+  jest.setSystemTime(new Date(2026, 11, 24, 9, 0));
+  let received = 0;
+  const stop = localNotifications.onReceived(() => {
+    received += 1;
+  });
+  // 07:30 has passed today: the first is tomorrow morning
+  await localNotifications.scheduleDaily(content, 7, 30);
+  jest.advanceTimersByTime(22.5 * 3_600_000 - 1);
+  expect(received).toBe(0);
+  jest.advanceTimersByTime(1);
+  expect(received).toBe(1);
+  jest.advanceTimersByTime(DAY_MS);
+  expect(received).toBe(2);
+  stop();
+});

@@ -7,6 +7,7 @@ import { SlideMenu } from '../SlideMenu';
 import { MainTabs } from './MainTabs';
 import { ReportStack } from './ReportStack';
 import { preloadScreens } from './screens';
+import { SettingsStack } from './SettingsStack';
 import type { HomeDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -26,6 +27,11 @@ export function HomeDrawer() {
     >
       <Drawer.Screen name="TabZephyl" component={MainTabs} options={{ title: 'Workout Plan' }} />
       <Drawer.Screen name="History" component={ReportStack} options={{ title: 'Workout Report' }} />
+      <Drawer.Screen
+        name="SettingsDrawer"
+        component={SettingsStack}
+        options={{ title: 'Settings' }}
+      />
     </Drawer.Navigator>
   );
 }

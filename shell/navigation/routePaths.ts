@@ -67,6 +67,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
           },
         },
         History: { path: 'report', screens: { History: '' } },
+        SettingsDrawer: { path: 'settings', screens: { Settings: '' } },
       },
     },
   },

@@ -1,4 +1,4 @@
-// In a browser the screens after the dashboard come in three chunks, so the first visit fetches
+// In a browser the screens after the dashboard come in chunks, so the first visit fetches
 // and runs only what the splash and the dashboard draw. The chunks share no code with each other
 // (what two chunks share would be loaded with the app); the dashboard preloads them as soon as it
 // has drawn, so a tap never waits for the network.
@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 const program = () => import('./chunks/program');
 const report = () => import('./chunks/report');
 const library = () => import('./chunks/library');
+const settings = () => import('./chunks/settings');
 
 export const CategoryStructure = lazyScreen(
   () => program().then((m) => ({ default: m.CategoryStructure })),
@@ -52,6 +53,10 @@ export const DetailExercise = lazyScreen(
   'DetailExercise',
 );
 export const History = lazyScreen(() => report().then((m) => ({ default: m.History })), 'History');
+export const Settings = lazyScreen(
+  () => settings().then((m) => ({ default: m.Settings })),
+  'Settings',
+);
 export const MustKnow = lazyScreen(
   () => library().then((m) => ({ default: m.MustKnow })),
   'MustKnow',
@@ -102,6 +107,7 @@ const SCREENS = [
   AllExercises,
   DetailExercise,
   History,
+  Settings,
   MustKnow,
   WorkoutCollection,
   AllFitnessScience,
@@ -116,7 +122,7 @@ const SCREENS = [
 let preloading: Promise<void> | undefined;
 
 /**
- * Once the page is first idle, fetches the three chunks side by side and runs them as each
+ * Once the page is first idle, fetches the chunks side by side and runs them as each
  * arrives, then draws the lists once unseen and compiles the database engine for the library's.
  * Called again, it returns the same run; a chunk that fails is fetched again when its screen
  * opens.

@@ -42,6 +42,10 @@ export type ReportStackParamList = {
   History: undefined;
 };
 
+export type SettingsStackParamList = {
+  Settings: undefined;
+};
+
 export type MainTabsParamList = {
   ZephylTab: NavigatorScreenParams<MainStackParamList> | undefined;
   AllExercisesTab: NavigatorScreenParams<GalleryStackParamList> | undefined;
@@ -50,6 +54,7 @@ export type MainTabsParamList = {
 export type HomeDrawerParamList = {
   TabZephyl: NavigatorScreenParams<MainTabsParamList> | undefined;
   History: NavigatorScreenParams<ReportStackParamList> | undefined;
+  SettingsDrawer: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

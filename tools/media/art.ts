@@ -355,6 +355,15 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           circle(68, 24, 13, c) +
           circle(68, 72, 13, PALETTE.blue),
       );
+    case 'settings': {
+      // a cog: eight rounded teeth around a ring
+      const teeth = Array.from(
+        { length: 8 },
+        (_, i) =>
+          `<g transform="rotate(${i * 45} 48 48)">${rect(40, 8, 16, 20, PALETTE.chartBlue, 4)}</g>`,
+      ).join('');
+      return icon(teeth + circle(48, 48, 30, PALETTE.chartBlue) + circle(48, 48, 12, '#ffffff'));
+    }
     case 'menu':
       return icon([26, 46, 66].map((y) => rect(16, y - 4, 64, 9, PALETTE.text, 4.5)).join(''));
     case 'musicOn':

@@ -8,7 +8,15 @@ import { cycleSeconds, videoFrames } from './anim';
 import { articlePictureProblems } from './articles';
 import { imageSize } from './lib/imageSize';
 import { mp4Info } from './lib/mp4';
-import { mp3Duration, wavDuration } from './lib/wav';
+import { clipMs, mp3Duration, wavDuration } from './lib/wav';
+import {
+  exerciseNamesSource,
+  LEAD_CLIPS,
+  NAME_CLIPS,
+  NAME_MAX_BYTES,
+  NAMES_DIR,
+  NAMES_MAP,
+} from './names';
 import { recipeNutritionProblems } from './nutrition';
 import {
   BUDGET_BYTES,
@@ -136,6 +144,7 @@ export function checkMedia(): string[] {
     }
   }
   problems.push(...contentProblems());
+  problems.push(...spokenNameProblems());
   const bytes = folderBytes(IMAGES) + folderBytes(SOUNDS);
   if (bytes > BUDGET_BYTES)
     problems.push(`images/ and sounds/ hold ${bytes} bytes, over ${BUDGET_BYTES}`);
@@ -145,4 +154,46 @@ export function checkMedia(): string[] {
 /** Every article has a whole picture of its own; every recipe states what its ingredients give. */
 function contentProblems(): string[] {
   return [...articlePictureProblems(), ...recipeNutritionProblems()];
+}
+
+/** The spoken names: one small clip per catalogue name, the lead-ins, and the map that finds them. */
+function spokenNameProblems(): string[] {
+  const problems: string[] = [];
+  const clips = [...LEAD_CLIPS, ...NAME_CLIPS];
+  const files = new Set(clips.map((c) => c.file));
+  if (files.size !== clips.length) problems.push('two spoken names share a file');
+  let present = true;
+  for (const { file } of clips) {
+    const abs = path.join(SOUNDS, file);
+    if (!fs.existsSync(abs)) {
+      problems.push(`missing sounds/${file}`);
+      present = false;
+      continue;
+    }
+    const buf = fs.readFileSync(abs);
+    if (buf.length > NAME_MAX_BYTES)
+      problems.push(`sounds/${file} is ${buf.length} bytes, over ${NAME_MAX_BYTES}`);
+    const seconds = mp3Duration(buf);
+    if (!(seconds >= 0.2 && seconds <= 3))
+      problems.push(`sounds/${file} lasts ${seconds} s, expected 0.2 to 3 s`);
+  }
+  // nothing else in sounds/ and sounds/names/
+  const allowed = new Set([...SOUND_FILES, ...files, NAMES_MAP, NAMES_DIR]);
+  for (const dir of ['', NAMES_DIR]) {
+    const abs = path.join(SOUNDS, dir);
+    if (!fs.existsSync(abs)) continue;
+    for (const f of fs.readdirSync(abs)) {
+      const file = dir ? `${dir}/${f}` : f;
+      if (!allowed.has(file)) problems.push(`unexpected sounds/${file}`);
+    }
+  }
+  const map = path.join(SOUNDS, NAMES_MAP);
+  if (!fs.existsSync(map)) problems.push(`missing sounds/${NAMES_MAP}`);
+  else if (
+    present &&
+    fs.readFileSync(map, 'utf8') !==
+      exerciseNamesSource((file) => clipMs(fs.readFileSync(path.join(SOUNDS, file))))
+  )
+    problems.push(`sounds/${NAMES_MAP} is not what the clips and the names give`);
+  return problems;
 }

@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import cues from './data/cues.json';
-import { decodeWav, encodeWav } from './lib/wav';
+import { clipMs, decodeWav, encodeWav } from './lib/wav';
+import { exerciseNamesSource, LEAD_CLIPS, NAME_CLIPS, NAMES_DIR, NAMES_MAP } from './names';
 import { pool, run } from './lib/proc';
 import { rng } from './lib/rng';
 import { ROOT, tmpDir } from './paths';
@@ -426,7 +427,11 @@ async function normaliseTo(
   encode: string[],
 ) {
   const raw = path.join(work, `${path.basename(output)}.raw.wav`);
-  fs.writeFileSync(raw, encodeWav(samples, RATE));
+  // loudness is measured over 400 ms blocks: a shorter clip ("Next:") is measured with silence
+  // after it, so it has a block to measure
+  const measured = new Float32Array(Math.max(samples.length, Math.round(MIN_MEASURED * RATE)));
+  measured.set(samples);
+  fs.writeFileSync(raw, encodeWav(measured, RATE));
   const gain = Math.pow(10, (lufs - (await measureLufs(raw))) / 20);
   const ceiling = 0.89;
   const out = samples.map((s) => {
@@ -451,6 +456,8 @@ async function normaliseTo(
     output,
   ]);
 }
+
+const MIN_MEASURED = 0.5;
 
 const MP3_CUE = ['-c:a', 'libmp3lame', '-b:a', '64k', '-id3v2_version', '0', '-write_id3v1', '0'];
 const MP3_MUSIC = ['-c:a', 'libmp3lame', '-b:a', '80k', '-id3v2_version', '0', '-write_id3v1', '0'];
@@ -477,5 +484,19 @@ export async function generateSounds(log: (s: string) => void): Promise<void> {
       await render(c.file, samples, cues.cueLoudness, MP3_CUE)();
     });
   }
+  const spoken = [...LEAD_CLIPS, ...NAME_CLIPS];
+  fs.rmSync(path.join(SOUNDS_DIR, NAMES_DIR), { recursive: true, force: true });
+  fs.mkdirSync(path.join(SOUNDS_DIR, NAMES_DIR), { recursive: true });
+  spoken.forEach((c, i) =>
+    jobs.push(async () => {
+      const voice = await speak(c.say, work, `name${i}`);
+      await render(c.file, voice, cues.cueLoudness, MP3_CUE)();
+    }),
+  );
   await pool(jobs, (job) => job());
+  const source = exerciseNamesSource((file) =>
+    clipMs(fs.readFileSync(path.join(SOUNDS_DIR, file))),
+  );
+  fs.writeFileSync(path.join(SOUNDS_DIR, NAMES_MAP), source);
+  log(`sounds/${NAMES_MAP}`);
 }

@@ -1,5 +1,5 @@
 import type { MusicSetting } from '../../model/progress';
-import type { SoundFile, SoundHandle } from '../../platform/audio/types';
+import type { SoundFile, SoundHandle, SpeechHandle, SpokenClip } from '../../platform/audio/types';
 import { dayPlan, PLAYER_PROFILES, type DayPlan, type PlayerProfile } from './profile';
 import type { PlayerState, WorkoutEngineOptions } from './types';
 
@@ -7,17 +7,44 @@ export const MUSIC_FILE: SoundFile = 'workout.mp3';
 export const MUSIC_LOOPS = 5;
 
 /** The cue of a second in the exercise phase, by the seconds left. */
-const EXERCISE_CUES: Partial<Record<number, SoundFile>> = {
+const EXERCISE_CUES: Partial<Record<number, CueFile>> = {
   20: 's20.mp3',
   10: 's10.mp3',
   5: 's5.mp3',
 };
 
 /** The cue of a second in a ready phase, by the seconds left. */
-const READY_CUES: Partial<Record<number, SoundFile>> = {
+const READY_CUES: Partial<Record<number, CueFile>> = {
   20: 'next_round_20.mp3',
   10: 'next_round_10.mp3',
 };
+
+/** The cues, every sound but the music. */
+export type CueFile = Exclude<SoundFile, 'workout.mp3'>;
+
+/**
+ * How long each cue is heard, in ms, rounded up: a spoken name is only started where it ends
+ * before the next cue and after the last one has been heard out.
+ */
+export const CUE_MS: Record<CueFile, number> = {
+  'begin.wav': 600,
+  'complete.wav': 1900,
+  'next_round.mp3': 2200,
+  'next_round_20.mp3': 2300,
+  'next_round_10.mp3': 3000,
+  's20.mp3': 1300,
+  's10.mp3': 1200,
+  's5.mp3': 1100,
+};
+
+/** Quiet kept between a spoken name and the cues on either side of it, in ms. */
+export const SPEECH_GAP_MS = 250;
+
+/** The earliest counted second of a ready phase on which the coming exercise is named. */
+export const SPEECH_EARLIEST_SECOND = 2;
+
+/** The seconds left in a ready phase at which it plays a cue; 0 is its "begin.wav". */
+const READY_CUE_SECONDS = [20, 10, 0];
 
 /** 100 × t / d rounded to the nearest whole number, halves upward, in integers only. */
 function roundedPercent(totalCount: number, denominator: number): number {
@@ -52,6 +79,20 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
   let pendingMusic: SoundHandle | undefined;
   /** the cue while it loads; released like a held one when the next cue comes first */
   let pendingCue: SoundHandle | undefined;
+
+  // The coach's voice is timed on the workout's own clock, counted ticks × 1000 ms, like the
+  // cues it has to keep clear of; a pause stops that clock and cuts the voice.
+  const voice = options.voice;
+  let voiceOn = false;
+  let countedTicks = 0;
+  /** when the cue played last stops being heard, on the counted clock */
+  let cueHeardUntil = 0;
+  /** counted seconds of the current ready phase */
+  let readySeconds = 0;
+  /** the coming exercise has been named in this ready phase (or will not be) */
+  let named = false;
+  /** the line said last; released by the next cue, pause, skip or leave, heard out or not */
+  let speech: SpeechHandle | undefined;
 
   function publish() {
     state = Object.freeze({ ...s });
@@ -102,8 +143,11 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
   }
 
   /** Plays one cue; the previous cue is released first, even while it is still heard. */
-  function playAudio(file: SoundFile) {
+  function playAudio(file: CueFile) {
     releaseCue();
+    // one sound at a time: a cue cuts the voice
+    releaseSpeech();
+    cueHeardUntil = countedTicks * 1000 + CUE_MS[file];
     const sound = load(file, (loaded) => {
       if (pendingCue !== loaded) return;
       pendingCue = undefined;
@@ -122,6 +166,43 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
     pendingCue = undefined;
   }
 
+  function releaseSpeech() {
+    speech?.release();
+    speech = undefined;
+  }
+
+  /** The lead clip and the coming exercise's name, when both exist. */
+  function lineFor(position: number): SpokenClip[] | undefined {
+    if (!voice) return undefined;
+    const name = globals.ALL_EXERCISES[plan.exercises[position] ?? 0]?.NAME;
+    const clip = name === undefined ? undefined : voice.names[name];
+    if (!clip) return undefined;
+    return [position === 0 ? voice.first : voice.next, clip];
+  }
+
+  /**
+   * Names the coming exercise once per ready phase, on the first second from
+   * `SPEECH_EARLIEST_SECOND` on where the whole line is heard after the last cue and before the
+   * phase's next one (the 20 and 10 s cues, or "begin.wav" at its end). `r` is the seconds left.
+   */
+  function nameComingExercise(r: number) {
+    if (named || !voiceOn || readySeconds < SPEECH_EARLIEST_SECOND) return;
+    const line = lineFor(s.indexWorkout);
+    if (!line) {
+      named = true;
+      return;
+    }
+    if (countedTicks * 1000 < cueHeardUntil + SPEECH_GAP_MS) return;
+    const nextCue = READY_CUE_SECONDS.find((seconds) => seconds < r) ?? 0;
+    const length = line.reduce((sum, clip) => sum + clip.ms, 0);
+    if (length + SPEECH_GAP_MS > (r - nextCue) * 1000) return;
+    named = true;
+    speech = audio.speak(line, (error) => {
+      log('failed to load the sound', error);
+      speech = undefined;
+    });
+  }
+
   function releaseMusic() {
     s.backgroundSound?.release();
     s.backgroundSound = undefined;
@@ -136,6 +217,7 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
 
     s.timeCount += 1;
     s.totalCount += 1;
+    countedTicks += 1;
     let p = roundedPercent(s.totalCount, D);
     const capped = p >= 100;
     if (capped) p = 99;
@@ -160,6 +242,8 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
         s.indexWorkout += 1;
         s.wait = 1;
         s.assignworkoutname = 1;
+        readySeconds = 0;
+        named = false;
       }
     } else if (s.wait === 1) {
       // an exercise that just ended showed its 0 on that tick: the ready phase it opened
@@ -172,10 +256,13 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
         s.assignworkoutname = 0;
         s.videoworkout = globals.ALL_EXERCISES[plan.exercises[s.indexWorkout]]?.NAME;
       }
+      readySeconds += 1;
       if (s.timeCount >= s.timeWait) {
         s.timeCount = -1;
         s.wait = 0;
         playAudio('begin.wav');
+      } else {
+        nameComingExercise(r);
       }
     }
 
@@ -212,6 +299,9 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
   }
 
   void progress.loadMusicSetting().then(applyStoredMusic);
+  void voice?.loadSetting().then((on) => {
+    voiceOn = on === true;
+  });
 
   Object.assign(s, {
     wait: 1,
@@ -262,6 +352,7 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
 
     onPausePress() {
       if (isLeft()) return;
+      releaseSpeech();
       s.backgroundSound?.pause();
       s.paused = true;
       publish();
@@ -270,6 +361,9 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
     /** Ends the current phase at the next counted tick; the skipped seconds count as done. */
     onSkipPress() {
       if (s.stage !== 'playing') return;
+      // the phase ends on the next tick: its name is not said any more
+      releaseSpeech();
+      named = true;
       if (s.wait === 1) {
         s.totalCount += s.timeWait - s.timeCount;
         s.timeCount = s.timeWait - 1;
@@ -322,6 +416,7 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
       stopTicker = undefined;
       releaseMusic();
       releaseCue();
+      releaseSpeech();
       s.stage = 'left';
       publish();
       listeners.clear();

@@ -3,11 +3,11 @@ import { createProgress } from '../../model/progress';
 import { defaultDays, PROGRAMS } from '../../model/programs';
 import type { CatalogueEntry, DayRecord, ProgramKind, WorkoutSummary } from '../../model/types';
 import { createRecordingAudio } from '../../platform/audio/recording';
-import type { SoundFile } from '../../platform/audio/types';
+import type { SoundFile, SpokenClip } from '../../platform/audio/types';
 import { createMemoryStore } from '../../platform/keyValueStore/memory';
 import type { Ticker } from '../../platform/ticker/types';
 import { createWorkoutEngine, type WorkoutEngine } from './engine';
-import type { PlayerProgress } from './types';
+import type { CoachVoice, PlayerProgress } from './types';
 
 export const ZERO_SUMMARY = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 /** 5 March 2019, the date every save stamps */
@@ -20,6 +20,21 @@ export function fakeExerciseIndex(): CatalogueEntry[] {
   return index;
 }
 
+/** Clips for the fake catalogue: "First exercise:" is source 1001, "Next:" 1002, exercise n is n. */
+export function fakeVoice(
+  setting: boolean | undefined,
+  nameMs: (n: number) => number = () => 1200,
+): CoachVoice {
+  const names: Record<string, SpokenClip> = {};
+  for (let n = 1; n <= 76; n += 1) names[`exercise ${n}`] = { source: n, ms: nameMs(n) };
+  return {
+    first: { source: 1001, ms: 1100 },
+    next: { source: 1002, ms: 600 },
+    names,
+    loadSetting: async () => setting,
+  };
+}
+
 /** A storage call the engine made, with the tick it was made on (0 before the first tick). */
 export type StorageCall = { tick: number; op: keyof PlayerProgress; args: unknown[] };
 
@@ -30,6 +45,9 @@ type SetupOptions = {
   stored?: Record<string, string>;
   failingSounds?: SoundFile[];
   manualLoads?: boolean;
+  /** the coach's voice; none by default */
+  voice?: CoachVoice;
+  failingSpeech?: boolean;
   /** runs right after creation, before any store answer has arrived */
   onCreated?: (engine: WorkoutEngine) => void;
 };
@@ -81,7 +99,10 @@ export async function setupWorkout(options: SetupOptions = {}) {
   const audio = createRecordingAudio({
     failing: options.failingSounds,
     manualLoads: options.manualLoads,
+    failingSpeech: options.failingSpeech,
   });
+  /** every spoken line asked for: the tick it was asked on, its clips' sources, its release */
+  const spoken: { tick: number; sources: number[]; releasedOn?: number }[] = [];
   /** every sound loaded, with the tick it was asked for on */
   const loads: { tick: number; file: SoundFile }[] = [];
   const port = {
@@ -89,6 +110,17 @@ export async function setupWorkout(options: SetupOptions = {}) {
     load: (file: SoundFile, onLoad: (error: unknown) => void) => {
       loads.push({ tick: tickNo, file });
       return audio.port.load(file, onLoad);
+    },
+    speak: (clips: readonly SpokenClip[], onError: (error: unknown) => void) => {
+      const line: (typeof spoken)[number] = { tick: tickNo, sources: clips.map((c) => c.source) };
+      spoken.push(line);
+      const handle = audio.port.speak(clips, onError);
+      return {
+        release() {
+          line.releasedOn ??= tickNo;
+          handle.release();
+        },
+      };
     },
   };
 
@@ -101,6 +133,7 @@ export async function setupWorkout(options: SetupOptions = {}) {
     audio: port,
     progress,
     globals,
+    voice: options.voice,
     log: (message, error) => logged.push({ message, error }),
     callbacks: {
       askUser: () => {
@@ -124,6 +157,7 @@ export async function setupWorkout(options: SetupOptions = {}) {
     globals,
     audio,
     loads,
+    spoken,
     calls,
     logged,
     screen,

@@ -1,7 +1,7 @@
 import type { Globals } from '../../model/AppGlobals';
 import type { MusicSetting, Progress } from '../../model/progress';
 import type { ProgramKind } from '../../model/types';
-import type { AudioPort, SoundHandle } from '../../platform/audio/types';
+import type { AudioPort, SoundHandle, SpokenClip } from '../../platform/audio/types';
 import type { Ticker } from '../../platform/ticker/types';
 
 /** Where the workout stands beside its phases: playing, ended (day complete), or left. */
@@ -62,6 +62,21 @@ export type PlayerCallbacks = {
   gotoCompletedScreen: () => void;
 };
 
+/**
+ * The coach's voice: the clips that name the coming exercise in each ready phase ("First
+ * exercise:" or "Next:", then the name), and whether the user wants them.
+ */
+export type CoachVoice = {
+  /** said before the first exercise's name */
+  first: SpokenClip;
+  /** said before every later exercise's name */
+  next: SpokenClip;
+  /** each exercise's spoken name, by its catalogue `NAME` */
+  names: Readonly<Record<string, SpokenClip>>;
+  /** the "Voice coach" setting; nothing is said until it has been read as on */
+  loadSetting(): Promise<boolean | undefined>;
+};
+
 export type WorkoutEngineOptions = {
   kind: ProgramKind;
   /** the day number, route parameter `index`: 1 to 30 beginner, 31 to 60 advanced */
@@ -72,6 +87,8 @@ export type WorkoutEngineOptions = {
   /** read for `ALL_EXERCISES`, the exercise names shown as videos */
   globals: Globals;
   callbacks: PlayerCallbacks;
+  /** the spoken exercise names; without it the workout has only its cues */
+  voice?: CoachVoice;
   /** where a sound that failed to load is reported; console.log when not given */
   log?: (message: string, error: unknown) => void;
 };

@@ -4,6 +4,8 @@ import { VIDEO_IMPORT } from '../../images/exerciseMedia';
 import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import { AppText, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import { CoachCaption, CoachPanel } from './CoachPanel';
+import { coachFor } from './coachView';
 import { ExerciseVideo } from './ExerciseVideo';
 import { ControlRow, MusicSwitch } from './PlayerControls';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
@@ -33,6 +35,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
 
   const videoHeight = width / 1.7;
   const source = view.videoworkout ? VIDEO_IMPORT[view.videoworkout] : undefined;
+  const coach = coachFor(kind, day, view);
 
   return (
     <ScrollView testID="player" contentContainerStyle={{ paddingBottom: 16 }}>
@@ -56,6 +59,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
         onTurnOn={() => engine?.onTurnOn()}
         onTurnOff={() => engine?.onTurnOff()}
       />
+      {wide && <CoachCaption coach={coach} width={width} />}
       <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
         <AppText
           testID="instruction"
@@ -74,6 +78,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
         onPausePress={() => engine?.onPausePress()}
         onSkipPress={() => engine?.onSkipPress()}
       />
+      <CoachPanel coach={coach} width={width} />
     </ScrollView>
   );
 }

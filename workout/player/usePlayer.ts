@@ -17,13 +17,21 @@ import {
   type PlayerState,
   type WorkoutEngine,
 } from '../engine';
+import { coachVoice } from './coachVoice';
 import { buttonTitleFor, onButtonPress } from './headerButton';
 import { createRatingPrompt } from './ratingPrompt';
 
 /** What the screen draws. */
 export type PlayerView = Pick<
   PlayerState,
-  'videoworkout' | 'music' | 'intruction' | 'paused' | 'percentDay'
+  | 'videoworkout'
+  | 'music'
+  | 'intruction'
+  | 'paused'
+  | 'percentDay'
+  | 'wait'
+  | 'indexWorkout'
+  | 'stage'
 >;
 
 /** The engine's first state, drawn before the engine exists. */
@@ -34,6 +42,9 @@ function initialView(kind: ProgramKind): PlayerView {
     intruction: `Ready in ${PLAYER_PROFILES[kind].firstReadySeconds}s`,
     paused: false,
     percentDay: 0,
+    wait: 1,
+    indexWorkout: 0,
+    stage: 'playing',
   };
 }
 
@@ -89,6 +100,7 @@ export function usePlayer(
       audio,
       progress,
       globals: AppGlobals,
+      voice: coachVoice,
       callbacks: {
         askUser: profile.asksRating ? () => void rating.askUser() : undefined,
         gotoCompletedScreen,

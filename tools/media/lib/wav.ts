@@ -101,3 +101,8 @@ export function mp3Duration(buf: Buffer): number {
   }
   return seconds;
 }
+
+/** An MP3 clip's length in whole ms, as its frames give it. */
+export function clipMs(buf: Buffer): number {
+  return Math.round(mp3Duration(buf) * 1000);
+}

@@ -1,0 +1,191 @@
+import { createMemoryStore } from '../platform/keyValueStore/memory';
+import { createGlobals } from './AppGlobals';
+import {
+  BACKUP_KEYS,
+  backupFileName,
+  backupText,
+  checkBackup,
+  contentsText,
+  NEWER_BACKUP,
+  NOT_A_BACKUP,
+} from './backup';
+import { createProgress } from './progress';
+import { defaultDays } from './programs';
+import { createSettings, reminderFrom } from './settings';
+import { NO_DATA, type DayRecord } from './types';
+
+/** A beginner list with `done` days at 100 (one of them as the string "100") and day 13 at "42". */
+function beginner(done: number): DayRecord[] {
+  const list = defaultDays('beginner');
+  for (let i = 0; i < done; i += 1) {
+    list[i]!.percent = i === 1 ? '100' : 100;
+    list[i]!.timeCompleted = '5/3/2019';
+  }
+  list[12]!.percent = '42';
+  return list;
+}
+
+function advanced(done: number): DayRecord[] {
+  const list = defaultDays('advanced');
+  for (let i = 0; i < done; i += 1) list[i]!.percent = 100;
+  return list;
+}
+
+const STORED = {
+  WORKOUT_PLAN: JSON.stringify(beginner(12)),
+  ADVANCED_PROGRAM: JSON.stringify(advanced(3)),
+  SUMARY: '{"sumCalories":1234,"duration":7200,"exercises":120,"days":12}',
+  MUSIC_SETTING: '"off"',
+  isAsk: '"ok"',
+  VOICE_COACH: '"off"',
+  REMINDER_SETTING: '{"on":true,"time":"07:30"}',
+};
+
+const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
+
+describe('a backup file', () => {
+  test('is named by the local date and reads back as the stored texts it was made of', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('tavora-progress-2026-01-05.json');
+    const text = backupText({ ...STORED, isAskDetailExercises: null }, EXPORTED_AT);
+    const file = JSON.parse(text);
+    expect(file).toMatchObject({
+      format: 'tavora-progress',
+      version: 1,
+      exportedAt: EXPORTED_AT.toISOString(),
+    });
+    expect(Object.keys(file.values)).not.toContain('isAskDetailExercises');
+
+    const check = checkBackup(text);
+    if (!check.ok) throw new Error(check.message);
+    expect(Object.fromEntries(check.contents.entries)).toEqual(STORED);
+    expect(contentsText(check.contents)).toBe(
+      'Beginner: 12 of 30 days, advanced: 3 of 30, 1,234 kcal',
+    );
+  });
+
+  test('without advanced days restores them as never played', () => {
+    const { WORKOUT_PLAN, SUMARY } = STORED;
+    const check = checkBackup(backupText({ WORKOUT_PLAN, SUMARY }, EXPORTED_AT));
+    if (!check.ok) throw new Error(check.message);
+    expect(check.contents.entries.map(([key]) => key)).toEqual([
+      'WORKOUT_PLAN',
+      'SUMARY',
+      'ADVANCED_PROGRAM',
+    ]);
+    expect(JSON.parse(check.contents.entries[2]![1])).toEqual(defaultDays('advanced'));
+    expect(contentsText(check.contents)).toBe(
+      'Beginner: 12 of 30 days, advanced: 0 of 30, 1,234 kcal',
+    );
+  });
+
+  const good = () => JSON.parse(backupText(STORED, EXPORTED_AT));
+  const withValue = (key: string, value: unknown) => {
+    const file = good();
+    file.values[key] = value;
+    return JSON.stringify(file);
+  };
+  const without = (key: string) => {
+    const file = good();
+    delete file.values[key];
+    return JSON.stringify(file);
+  };
+
+  test.each`
+    what                          | text                                                           | message
+    ${'not JSON'}                 | ${'PK\u0003\u0004 a zip file'}                                 | ${NOT_A_BACKUP}
+    ${'a list'}                   | ${'[1,2]'}                                                     | ${NOT_A_BACKUP}
+    ${'another format'}           | ${JSON.stringify({ ...good(), format: 'other-app' })}          | ${NOT_A_BACKUP}
+    ${'no version'}               | ${JSON.stringify({ ...good(), version: undefined })}           | ${NOT_A_BACKUP}
+    ${'a version as text'}        | ${JSON.stringify({ ...good(), version: '1' })}                 | ${NOT_A_BACKUP}
+    ${'a newer version'}          | ${JSON.stringify({ ...good(), version: 2 })}                   | ${NEWER_BACKUP}
+    ${'no values'}                | ${JSON.stringify({ ...good(), values: [] })}                   | ${NOT_A_BACKUP}
+    ${'no beginner days'}         | ${without('WORKOUT_PLAN')}                                     | ${'This backup holds no beginner days, so nothing was imported.'}
+    ${'beginner days not a list'} | ${withValue('WORKOUT_PLAN', JSON.stringify(beginner(1)[0]))}   | ${'The beginner days in this backup cannot be read, so nothing was imported.'}
+    ${'spoilt advanced days'}     | ${withValue('ADVANCED_PROGRAM', '[{"percent":')}               | ${'The advanced days in this backup cannot be read, so nothing was imported.'}
+    ${'totals that are a list'}   | ${withValue('SUMARY', '[1234]')}                               | ${'The totals in this backup cannot be read, so nothing was imported.'}
+    ${'a value that is not text'} | ${withValue('SUMARY', { sumCalories: 1 })}                     | ${'The totals in this backup cannot be read, so nothing was imported.'}
+    ${'a music setting "loud"'}   | ${withValue('MUSIC_SETTING', '"loud"')}                        | ${'The music setting in this backup cannot be read, so nothing was imported.'}
+    ${'a reminder at 25:00'}      | ${withValue('REMINDER_SETTING', '{"on":true,"time":"25:00"}')} | ${'The reminder setting in this backup cannot be read, so nothing was imported.'}
+  `('with $what is refused', ({ text, message }) => {
+    expect(checkBackup(text)).toEqual({ ok: false, message });
+  });
+});
+
+describe('restoring a backup', () => {
+  function setup(stored: Record<string, string> = {}) {
+    const store = createMemoryStore(stored);
+    const globals = createGlobals();
+    const progress = createProgress(store, globals, () => new Date(2019, 2, 5, 12));
+    return { store, globals, progress };
+  }
+
+  test('writes every key in one step after the operations asked before it', async () => {
+    const { store, globals, progress } = setup({
+      WORKOUT_PLAN: JSON.stringify(defaultDays('beginner')),
+      SUMARY: '{"sumCalories":0,"duration":0,"exercises":0,"days":0}',
+    });
+    await progress.loadWorkoutPlan('beginner');
+    const check = checkBackup(backupText(STORED, EXPORTED_AT));
+    if (!check.ok) throw new Error(check.message);
+
+    // a credit still on its way when the import is confirmed is written first, then replaced
+    const credit = progress.updateExerciseCompleted('beginner', 0, 0);
+    const writes = store.writes;
+    const restored = progress.restoreValues(check.contents.entries);
+    await credit;
+    expect(await restored).toBe(true);
+    expect(store.writes - writes).toBe(2);
+    expect(Object.fromEntries([...store.data])).toEqual(STORED);
+    expect(globals.DAYS).toEqual(beginner(12));
+    // a list not yet in memory is read from the store when its screen first asks for it
+    expect(await progress.loadAdvancedWorkoutPlan()).toEqual(advanced(3));
+    expect(await progress.readStoredValues(BACKUP_KEYS)).toEqual({
+      ...STORED,
+      isAskDetailExercises: null,
+    });
+  });
+
+  test('a store that refuses leaves every value and the lists in memory as they were', async () => {
+    const { store, globals, progress } = setup({
+      WORKOUT_PLAN: JSON.stringify(defaultDays('beginner')),
+    });
+    await progress.loadWorkoutPlan('beginner');
+    const before = new Map(store.data);
+    const check = checkBackup(backupText(STORED, EXPORTED_AT));
+    if (!check.ok) throw new Error(check.message);
+    store.failing = true;
+    expect(await progress.restoreValues(check.contents.entries)).toBeUndefined();
+    expect(store.data).toEqual(before);
+    expect(globals.DAYS).toEqual(defaultDays('beginner'));
+    expect(globals.ADVANCED_DAYS).toBe(NO_DATA);
+  });
+});
+
+describe('the settings', () => {
+  test.each`
+    stored                          | read
+    ${'{"on":false,"time":null}'}   | ${{ on: false, time: null }}
+    ${'{"on":true,"time":"23:59"}'} | ${{ on: true, time: '23:59' }}
+    ${'{"on":true,"time":"7:30"}'}  | ${undefined}
+    ${'{"on":"yes","time":null}'}   | ${undefined}
+    ${'{"on":true}'}                | ${undefined}
+  `('the reminder $stored reads as $read', ({ stored, read }) => {
+    expect(reminderFrom(JSON.parse(stored))).toEqual(read);
+  });
+
+  test('absent or spoilt values read as the defaults and are left as they are', async () => {
+    const store = createMemoryStore({ VOICE_COACH: '"loud"', REMINDER_SETTING: '{' });
+    const settings = createSettings(store);
+    expect(await settings.loadVoiceCoach()).toBe(true);
+    expect(await settings.loadReminder()).toEqual({ on: true, time: null });
+    expect(store.writes).toBe(0);
+
+    await settings.saveVoiceCoach(false);
+    await settings.saveReminder({ on: true, time: '06:45' });
+    expect(store.data.get('VOICE_COACH')).toBe('"off"');
+    expect(store.data.get('REMINDER_SETTING')).toBe('{"on":true,"time":"06:45"}');
+    const again = createSettings(store);
+    expect(await again.loadVoiceCoach()).toBe(false);
+    expect(await again.loadReminder()).toEqual({ on: true, time: '06:45' });
+  });
+});

@@ -1,0 +1,158 @@
+import { intValue } from './intValue';
+import { dayListFrom } from './dayList';
+import { defaultDays } from './programs';
+import { reminderFrom, voiceCoachFrom } from './settings';
+import {
+  ADVANCED_PROGRAM,
+  IS_ASK,
+  IS_ASK_DETAIL_EXERCISES,
+  MUSIC_SETTING,
+  REMINDER_SETTING,
+  SUMARY,
+  VOICE_COACH,
+  WORKOUT_PLAN,
+} from './storageKeys';
+import { storedTotalsFrom } from './summary';
+import type { DayRecord } from './types';
+
+/** What a backup file says it is. */
+export const BACKUP_FORMAT = 'tavora-progress';
+/** The form of backup this app writes; it reads this one and every earlier one. */
+export const BACKUP_VERSION = 1;
+
+/** A backup file: every stored key of the app, with its stored text as it stands. */
+export type Backup = {
+  format: typeof BACKUP_FORMAT;
+  version: number;
+  /** when the backup was made, ISO 8601 */
+  exportedAt: string;
+  /** stored key to stored text; a key that was never written is left out */
+  values: Record<string, string>;
+};
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** How each key is checked, with the app's own readers, and what the user calls it. */
+const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boolean }> = {
+  [WORKOUT_PLAN]: { label: 'beginner days', readable: (p) => !!dayListFrom(p, 'beginner') },
+  [ADVANCED_PROGRAM]: { label: 'advanced days', readable: (p) => !!dayListFrom(p, 'advanced') },
+  [SUMARY]: { label: 'totals', readable: (p) => !!storedTotalsFrom(p) },
+  [MUSIC_SETTING]: { label: 'music setting', readable: (p) => p === 'on' || p === 'off' },
+  [IS_ASK]: { label: 'rating answer', readable: (p) => p === 'ok' },
+  [IS_ASK_DETAIL_EXERCISES]: { label: 'rating answer', readable: (p) => p === 'ok' },
+  [VOICE_COACH]: { label: 'voice setting', readable: (p) => voiceCoachFrom(p) !== undefined },
+  [REMINDER_SETTING]: { label: 'reminder setting', readable: (p) => !!reminderFrom(p) },
+};
+
+/** Every key a backup holds, in the order it is written. */
+export const BACKUP_KEYS: readonly string[] = Object.keys(KEYS);
+
+/** The keys without which a backup holds no progress. */
+const REQUIRED = [WORKOUT_PLAN, SUMARY];
+
+/** The file name of a backup made on `date`: tavora-progress-YYYY-MM-DD.json, local date. */
+export function backupFileName(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `tavora-progress-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
+}
+
+/** The backup file's text for the stored values (a key read as null is left out). */
+export function backupText(stored: Record<string, string | null>, date: Date): string {
+  const values: Record<string, string> = {};
+  for (const key of BACKUP_KEYS) {
+    const value = stored[key];
+    if (typeof value === 'string') values[key] = value;
+  }
+  const backup: Backup = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt: date.toISOString(),
+    values,
+  };
+  return `${JSON.stringify(backup, null, 2)}\n`;
+}
+
+/** What a checked backup holds, for the question before it replaces the progress. */
+export type BackupContents = {
+  beginnerDone: number;
+  advancedDone: number;
+  kcal: number;
+  /** the entries to write, in one step */
+  entries: [string, string][];
+};
+
+export type BackupCheck = { ok: true; contents: BackupContents } | { ok: false; message: string };
+
+export const NOT_A_BACKUP = 'This file is not a Tavora backup.';
+export const NEWER_BACKUP =
+  'This backup was made by a newer version of Tavora. Update the app, then import it again.';
+
+const fail = (message: string): BackupCheck => ({ ok: false, message });
+
+const daysDone = (list: DayRecord[] | undefined) =>
+  (list ?? []).filter((record) => intValue(record.percent) === 100).length;
+
+/**
+ * Checks a backup file's text: its format and version, and every value through the readers the
+ * app reads its store with. A backup without advanced days (they had never been opened) restores
+ * them as never played, so that the progress it replaces is replaced whole.
+ */
+export function checkBackup(text: string): BackupCheck {
+  const parsed = parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return fail(NOT_A_BACKUP);
+  }
+  const { format, version, values } = parsed as Partial<Backup>;
+  if (format !== BACKUP_FORMAT || typeof version !== 'number' || !Number.isInteger(version)) {
+    return fail(NOT_A_BACKUP);
+  }
+  if (version > BACKUP_VERSION) return fail(NEWER_BACKUP);
+  if (version < 1 || typeof values !== 'object' || values === null || Array.isArray(values)) {
+    return fail(NOT_A_BACKUP);
+  }
+  for (const key of REQUIRED) {
+    if (values[key] === undefined) {
+      return fail(`This backup holds no ${KEYS[key]!.label}, so nothing was imported.`);
+    }
+  }
+  const entries: [string, string][] = [];
+  for (const key of BACKUP_KEYS) {
+    const value: unknown = values[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || !KEYS[key]!.readable(parse(value))) {
+      return fail(
+        `The ${KEYS[key]!.label} in this backup cannot be read, so nothing was imported.`,
+      );
+    }
+    entries.push([key, value]);
+  }
+  if (typeof values[ADVANCED_PROGRAM] !== 'string') {
+    entries.push([ADVANCED_PROGRAM, JSON.stringify(defaultDays('advanced'))]);
+  }
+  const valueOf = (key: string) => parse(entries.find(([k]) => k === key)![1]);
+  return {
+    ok: true,
+    contents: {
+      beginnerDone: daysDone(dayListFrom(valueOf(WORKOUT_PLAN), 'beginner')),
+      advancedDone: daysDone(dayListFrom(valueOf(ADVANCED_PROGRAM), 'advanced')),
+      kcal: storedTotalsFrom(valueOf(SUMARY))!.shown.sumCalories,
+      entries,
+    },
+  };
+}
+
+/** 1234 is "1,234". */
+function grouped(n: number): string {
+  return String(Math.trunc(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** "Beginner: 12 of 30 days, advanced: 3 of 30, 1,234 kcal". */
+export function contentsText({ beginnerDone, advancedDone, kcal }: BackupContents): string {
+  return `Beginner: ${beginnerDone} of 30 days, advanced: ${advancedDone} of 30, ${grouped(kcal)} kcal`;
+}

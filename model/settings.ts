@@ -1,0 +1,101 @@
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { REMINDER_SETTING, VOICE_COACH } from './storageKeys';
+
+/** The daily reminder: off, a day after leaving the app (`time` null), or every day at `time`. */
+export type ReminderSetting = { on: boolean; time: string | null };
+
+export const DEFAULT_REMINDER: ReminderSetting = { on: true, time: null };
+
+/** "HH:mm", 24-hour clock, as the reminder's time is stored. */
+const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** The hour and minute of a stored time of day, or undefined when it is not one. */
+export function timeOfDay(text: string): { hour: number; minute: number } | undefined {
+  const match = TIME_OF_DAY.exec(text);
+  return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
+}
+
+export function timeText(hour: number, minute: number): string {
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
+/** The music switch's stored text read back: "on", "off", or undefined when absent or spoilt. */
+export function parseMusicSetting(text: string | null): 'on' | 'off' | undefined {
+  const value = parse(text);
+  return value === 'on' || value === 'off' ? value : undefined;
+}
+
+/** A parsed "Voice coach" value, or undefined when it is not one. */
+export function voiceCoachFrom(parsed: unknown): boolean | undefined {
+  if (parsed === 'on') return true;
+  if (parsed === 'off') return false;
+  return undefined;
+}
+
+/** A parsed reminder setting, or undefined when it is not one. */
+export function reminderFrom(parsed: unknown): ReminderSetting | undefined {
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { on, time } = parsed as Partial<ReminderSetting>;
+  if (typeof on !== 'boolean') return undefined;
+  if (time !== null && (typeof time !== 'string' || !timeOfDay(time))) return undefined;
+  return { on, time };
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export type Settings = ReturnType<typeof createSettings>;
+
+/**
+ * The app's own settings over the key-value store. A value that is absent, cannot be read or does
+ * not parse reads as the default (voice on; the reminder a day after leaving the app) and is left
+ * as it is. The reminder is kept in memory once read, so the move to the background, when the
+ * app may have little time left, schedules without waiting for the store.
+ */
+export function createSettings(store: KeyValueStore) {
+  let reminder: ReminderSetting | undefined;
+
+  async function read(key: string): Promise<unknown> {
+    try {
+      return parse(await store.getItem(key));
+    } catch {
+      return undefined;
+    }
+  }
+
+  return {
+    async loadVoiceCoach(): Promise<boolean> {
+      return voiceCoachFrom(await read(VOICE_COACH)) ?? true;
+    },
+
+    saveVoiceCoach(on: boolean): Promise<void> {
+      return store.setItem(VOICE_COACH, JSON.stringify(on ? 'on' : 'off')).catch(() => undefined);
+    },
+
+    async loadReminder(): Promise<ReminderSetting> {
+      reminder ??= reminderFrom(await read(REMINDER_SETTING)) ?? DEFAULT_REMINDER;
+      return reminder;
+    },
+
+    /** The reminder setting as last read or saved; the default before the first read. */
+    reminderNow(): ReminderSetting {
+      return reminder ?? DEFAULT_REMINDER;
+    },
+
+    saveReminder(setting: ReminderSetting): Promise<void> {
+      reminder = setting;
+      return store.setItem(REMINDER_SETTING, JSON.stringify(setting)).catch(() => undefined);
+    },
+
+    /** Forgets what was kept, after a restored backup has written new values. */
+    forget() {
+      reminder = undefined;
+    },
+  };
+}

@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { parseMusicSetting, timeOfDay, timeText, type ReminderSetting } from '../model/settings';
+import { MUSIC_SETTING } from '../model/storageKeys';
+import { textFiles } from '../platform/files';
+import { progress } from '../platform/progress';
+import { settings } from '../platform/settings';
+import { resetToHome } from '../shell/navigation/rootNavigation';
+import { AppText, palette, scale } from '../theme';
+import { reminders } from '../workout/reminder';
+import { createBackupFlow } from './backupFlow';
+import { ImportQuestion } from './ImportQuestion';
+import { ActionButton, SwitchRow, TimeStepper } from './SettingControls';
+
+type Values = { voice: boolean; music: boolean; reminder: ReminderSetting };
+
+/** A checked backup waiting for the user's answer. */
+type Question = { contents: string; replace: () => void; cancel: () => void };
+
+/** Where a reminder at a set time starts when the user first asks for one. */
+const FIRST_TIME = '18:00';
+
+async function loadValues(): Promise<Values> {
+  const [voice, stored, reminder] = await Promise.all([
+    settings.loadVoiceCoach(),
+    progress.readStoredValues([MUSIC_SETTING]),
+    settings.loadReminder(),
+  ]);
+  // an absent music setting reads as on, as the player reads it; only the player creates it
+  const music = parseMusicSetting(stored?.[MUSIC_SETTING] ?? null) !== 'off';
+  return { voice, music, reminder };
+}
+
+/**
+ * The app's settings: the coach's voice, the music (the player's switch, the same stored value),
+ * the daily reminder with an optional time of day, and the backup of the progress to a file and
+ * back. Each change is stored as it is made.
+ */
+export default function Settings() {
+  const [values, setValues] = useState<Values>();
+  const [status, setStatus] = useState('');
+  const [question, setQuestion] = useState<Question>();
+  useEffect(() => {
+    let alive = true;
+    void loadValues().then((loaded) => {
+      if (alive) setValues(loaded);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const backup = useMemo(
+    () =>
+      createBackupFlow({
+        progress,
+        files: textFiles,
+        ask: (contents, answer) => setQuestion({ contents, ...answer }),
+        now: () => new Date(),
+        report: setStatus,
+        onRestored: () => {
+          settings.forget();
+          // a new dashboard reads the restored progress, and nothing shown before stays on show
+          resetToHome();
+        },
+      }),
+    [],
+  );
+
+  if (!values) return <View testID="settings-loading" style={{ flex: 1 }} />;
+
+  const setReminder = (reminder: ReminderSetting) => {
+    setValues({ ...values, reminder });
+    void settings.saveReminder(reminder);
+    if (!reminder.on) void reminders.cancelAll();
+  };
+  const at = values.reminder.time === null ? undefined : timeOfDay(values.reminder.time);
+
+  return (
+    <ScrollView
+      testID="settings"
+      style={{ flex: 1, backgroundColor: palette.screen.base }}
+      contentContainerStyle={{ paddingBottom: 24 }}
+    >
+      <SwitchRow
+        testID="setting-voice"
+        label="Voice coach"
+        hint="Says the name of each exercise before it starts"
+        value={values.voice}
+        onChange={(voice) => {
+          setValues({ ...values, voice });
+          void settings.saveVoiceCoach(voice);
+        }}
+      />
+      <SwitchRow
+        testID="setting-music"
+        label="Music"
+        hint="Plays music during a workout"
+        value={values.music}
+        onChange={(music) => {
+          setValues({ ...values, music });
+          void progress.saveMusicSetting(music ? 'on' : 'off');
+        }}
+      />
+      <SwitchRow
+        testID="setting-reminder"
+        label="Daily reminder"
+        hint="Reminds you to come back and work out"
+        value={values.reminder.on}
+        onChange={(on) => setReminder({ ...values.reminder, on })}
+      />
+      {values.reminder.on && (
+        <SwitchRow
+          testID="setting-reminder-time"
+          label="At a set time"
+          hint={at ? 'Every day at the time below' : 'Off: a day after you last left the app'}
+          value={at !== undefined}
+          onChange={(timed) =>
+            setReminder({ on: true, time: timed ? (values.reminder.time ?? FIRST_TIME) : null })
+          }
+        />
+      )}
+      {values.reminder.on && at && (
+        <TimeStepper
+          hour={at.hour}
+          minute={at.minute}
+          onChange={(hour, minute) => setReminder({ on: true, time: timeText(hour, minute) })}
+        />
+      )}
+      <View style={{ paddingTop: 12 }}>
+        <AppText
+          look="header5"
+          accessibilityRole="header"
+          style={{ paddingHorizontal: 16, fontSize: scale(16) }}
+        >
+          Backup
+        </AppText>
+        <ActionButton
+          testID="export-progress"
+          label="Export progress"
+          hint="Saves your days, totals and settings to a file"
+          onPress={() => void backup.exportProgress()}
+        />
+        <ActionButton
+          testID="import-progress"
+          label="Import progress"
+          hint="Replaces your progress with a backup file, after asking"
+          disabled={question !== undefined}
+          onPress={() => void backup.importProgress()}
+        />
+        {question && (
+          <ImportQuestion question={question} onAnswered={() => setQuestion(undefined)} />
+        )}
+        <AppText
+          testID="settings-status"
+          look="secondary1"
+          accessibilityLiveRegion="polite"
+          accessibilityRole={status ? 'alert' : undefined}
+          style={{
+            paddingHorizontal: 16,
+            paddingTop: 12,
+            color: palette.text.base,
+            fontSize: scale(15),
+          }}
+        >
+          {status}
+        </AppText>
+      </View>
+    </ScrollView>
+  );
+}
