@@ -7,6 +7,7 @@ import { renderScreen } from '../jest/render';
 import { AppGlobals } from '../model/AppGlobals';
 import { defaultDays } from '../model/programs';
 import { NO_DATA } from '../model/types';
+import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
 import { reminders } from '../workout/reminder';
 import Settings from './Settings';
@@ -156,14 +157,16 @@ describe('the backup', () => {
       MUSIC_SETTING: '"on"',
       ADVANCED_PROGRAM: JSON.stringify(defaultDays('advanced')),
     });
-    expect(AppGlobals.DAYS.filter((d) => d.percent === 100)).toHaveLength(20);
+    // the dashboard Home opens with reads the restored list
+    const days = await progress.loadWorkoutPlan('beginner');
+    expect(days?.filter((d) => d.percent === 100)).toHaveLength(20);
   });
 
   test.each`
     what                   | text                                                                                                          | message
     ${'not a backup'}      | ${'{"hello":"world"}'}                                                                                        | ${'This file is not a Tavora backup.'}
     ${'a newer version'}   | ${'{"format":"tavora-progress","version":7,"values":{}}'}                                                     | ${'This backup was made by a newer version of Tavora. Update the app, then import it again.'}
-    ${'a spoilt day list'} | ${JSON.stringify({ format: 'tavora-progress', version: 1, values: { WORKOUT_PLAN: '[]', SUMARY: SUMMARY } })} | ${'The beginner days in this backup cannot be read, so nothing was imported.'}
+    ${'a spoilt day list'} | ${JSON.stringify({ format: 'tavora-progress', version: 1, values: { WORKOUT_PLAN: '{}', SUMARY: SUMMARY } })} | ${'The beginner days in this backup cannot be read, so nothing was imported.'}
   `('a file that is $what gives its message and changes nothing', async ({ text, message }) => {
     await open(PROGRESS);
     filesFake.nextPick = text;
