@@ -8,7 +8,8 @@ import { cycleSeconds, videoFrames } from './anim';
 import { articlePictureProblems } from './articles';
 import { imageSize } from './lib/imageSize';
 import { mp4Info } from './lib/mp4';
-import { clipMs, mp3Duration, wavDuration } from './lib/wav';
+import { clickLevel } from './lib/clicks';
+import { clipMs, decodeWav, mp3Duration, wavDuration } from './lib/wav';
 import {
   exerciseNamesSource,
   LEAD_CLIPS,
@@ -18,6 +19,8 @@ import {
   NAMES_MAP,
 } from './names';
 import { recipeNutritionProblems } from './nutrition';
+import { chime, RATE } from './sounds';
+
 import {
   BUDGET_BYTES,
   EXERCISES,
@@ -32,6 +35,9 @@ import {
   VIDEO,
   WEB_ICON_DIR,
 } from './layout';
+
+/** The loudest burst above 8 kHz a signal may hold, in dB against its own level: no clicks. */
+const MAX_CLICK_DB = -50;
 
 const WEB_ICON_PREFIX = `${path.relative(ROOT, WEB_ICON_DIR)}/`;
 
@@ -142,9 +148,19 @@ export function checkMedia(): string[] {
     } else if (!(seconds >= 0.2 && seconds <= 4)) {
       problems.push(`sounds/${file} lasts ${seconds} s, expected 0.2 to 4 s`);
     }
+    if (file.endsWith('.wav')) {
+      const { samples, rate } = decodeWav(buf);
+      const click = clickLevel(samples, rate);
+      if (click > MAX_CLICK_DB)
+        problems.push(`sounds/${file} clicks (${click.toFixed(1)} dB above 8 kHz)`);
+    }
   }
   problems.push(...contentProblems());
   problems.push(...spokenNameProblems());
+  // the chime goes into an MP3 with the voice, so it is measured as it is made
+  const chimeClick = clickLevel(chime(), RATE);
+  if (chimeClick > MAX_CLICK_DB)
+    problems.push(`the rest chime clicks (${chimeClick.toFixed(1)} dB above 8 kHz)`);
   const bytes = folderBytes(IMAGES) + folderBytes(SOUNDS);
   if (bytes > BUDGET_BYTES)
     problems.push(`images/ and sounds/ hold ${bytes} bytes, over ${BUDGET_BYTES}`);

@@ -1,6 +1,7 @@
-// The player's nine sounds: a synthesised music loop, two synthesised signals and six spoken cues.
-// Speech comes from festival's HTS voice; ffmpeg normalises loudness (two passes, linear gain)
-// and encodes. Cues sit several LU above the music so they cut through it.
+// The player's nine sounds (a synthesised music loop, two synthesised signals and six spoken cues)
+// and the coach's spoken exercise names. Speech comes from the HTS voice (festival's front end,
+// hts_engine's renderer); ffmpeg normalises loudness (two passes, linear gain) and encodes. Cues
+// and names sit several LU above the music so they cut through it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +12,8 @@ import { pool, run } from './lib/proc';
 import { rng } from './lib/rng';
 import { ROOT, tmpDir } from './paths';
 
-const RATE = 44100;
+/** The rate every sound is made at, before its encoding. */
+export const RATE = 44100;
 export const SOUNDS_DIR = path.join(ROOT, 'sounds');
 
 /** Every sound file the player loads, in the order the engine names them. */
@@ -315,26 +317,41 @@ export function synthMusic(): Float32Array {
   return out;
 }
 
-/** The start signal: a bright two-tone whistle with a quick trill. */
-function synthWhistle(): Float32Array {
+/** 0 at `x` ≤ 0, 1 at `x` ≥ 1, and an S-curve with level ends between: joins without a corner. */
+const smooth = (x: number) => (x <= 0 ? 0 : x >= 1 ? 1 : 0.5 - 0.5 * Math.cos(Math.PI * x));
+
+/**
+ * The start signal: a bright two-tone whistle with a quick trill. The step up glides over 24 ms
+ * and the breath between the tones is a smooth dip, so neither join clicks.
+ */
+export function synthWhistle(): Float32Array {
   const len = Math.round(0.55 * RATE);
   const out = new Float32Array(len);
   let phase = 0;
   for (let i = 0; i < len; i++) {
     const t = i / RATE;
-    const f = (t < 0.16 ? 2300 : 2900) * (1 + 0.02 * Math.sin(2 * Math.PI * 28 * t));
+    const tone = 2300 + 600 * smooth((t - 0.148) / 0.024);
+    const f = tone * (1 + 0.02 * Math.sin(2 * Math.PI * 28 * t));
     phase += (2 * Math.PI * f) / RATE;
-    const env =
-      Math.min(1, t * 200) *
-      Math.min(1, (len - i) / (0.06 * RATE)) *
-      (t > 0.14 && t < 0.18 ? 0.3 : 1);
+    const dip = 1 - 0.7 * smooth(1 - Math.abs(t - 0.16) / 0.03);
+    const env = smooth(t / 0.008) * smooth((len - i) / (0.06 * RATE)) * dip;
     out[i] = 0.6 * env * (Math.sin(phase) + 0.15 * Math.sin(2 * phase));
   }
   return out;
 }
 
-/** Bell partials, for the chime and the fanfare. */
-function bell(out: Float32Array, start: number, note: number, gain: number, decay: number) {
+/**
+ * Bell partials, for the chime and the fanfare, struck with an `attack` (s) that rises without a
+ * step.
+ */
+function bell(
+  out: Float32Array,
+  start: number,
+  note: number,
+  gain: number,
+  decay: number,
+  attack: number,
+) {
   const f = midiHz(note);
   const partials: [number, number][] = [
     [1, 1],
@@ -344,7 +361,7 @@ function bell(out: Float32Array, start: number, note: number, gain: number, deca
   ];
   for (let i = 0; start + i < out.length; i++) {
     const t = i / RATE;
-    const env = Math.min(1, t * 800) * Math.exp(-t * decay);
+    const env = smooth(t / attack) * Math.exp(-t * decay);
     if (env < 1e-4 && t > 0.1) break;
     let v = 0;
     for (const [m, a] of partials) v += a * Math.sin(2 * Math.PI * f * m * t) * Math.exp(-t * m);
@@ -352,22 +369,34 @@ function bell(out: Float32Array, start: number, note: number, gain: number, deca
   }
 }
 
+/** Fades the last `seconds` of `out` to silence along the S-curve. */
+function fadeOut(out: Float32Array, seconds: number) {
+  const fade = Math.round(seconds * RATE);
+  for (let i = 0; i < fade; i++) out[out.length - 1 - i] *= smooth(i / fade);
+}
+
 /** The day's end: a rising major arpeggio that lands on a ringing chord. */
-function synthFanfare(): Float32Array {
+export function synthFanfare(): Float32Array {
   const out = new Float32Array(Math.round(1.9 * RATE));
   const steps = [72, 76, 79, 84];
-  steps.forEach((n, k) => bell(out, Math.round(k * 0.12 * RATE), n, 0.3, 5));
-  for (const n of [72, 76, 79, 84, 88]) bell(out, Math.round(0.5 * RATE), n, 0.22, 2.2);
-  const fade = Math.round(0.1 * RATE);
-  for (let i = 0; i < fade; i++) out[out.length - 1 - i] *= i / fade;
+  steps.forEach((n, k) => bell(out, Math.round(k * 0.12 * RATE), n, 0.27, 5, 0.004));
+  // the chord is rolled, a note every 30 ms, so its notes do not peak together
+  [72, 76, 79, 84, 88].forEach((n, k) =>
+    bell(out, Math.round((0.5 + 0.03 * k) * RATE), n, 0.16, 2.2, 0.006),
+  );
+  fadeOut(out, 0.1);
   return out;
 }
 
-/** A soft two-note chime in front of the rest announcement. */
-function chime(): Float32Array {
+/**
+ * A soft two-note chime in front of the rest announcement: struck with a felt mallet (a 15 ms
+ * rise), its tail faded before the voice comes in.
+ */
+export function chime(): Float32Array {
   const out = new Float32Array(Math.round(0.45 * RATE));
-  bell(out, 0, 79, 0.35, 6);
-  bell(out, Math.round(0.15 * RATE), 84, 0.35, 6);
+  bell(out, 0, 79, 0.35, 6, 0.015);
+  bell(out, Math.round(0.15 * RATE), 84, 0.35, 6, 0.015);
+  fadeOut(out, 0.08);
   return out;
 }
 
@@ -381,19 +410,68 @@ function concat(parts: Float32Array[]): Float32Array {
   return out;
 }
 
+/** The voice's settings: festival's front end and its HTS model, and how the model is driven. */
+const VOICE = cues.voice;
+
+/** A text as a Scheme string literal. */
+const schemeString = (text: string) => `"${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}"`;
+
+/**
+ * Says `text`: festival reads it (words, phrasing, stress) into the model's labels, and
+ * hts_engine renders those labels with the voice's pace and intonation. The rendered speech is
+ * trimmed to the words with a short breath around them, and its ends fade without a step.
+ */
 async function speak(text: string, work: string, name: string): Promise<Float32Array> {
-  const txt = path.join(work, `${name}.txt`);
+  const labels = path.join(work, `${name}.lab`);
+  const script = path.join(work, `${name}.scm`);
+  const raw = path.join(work, `${name}.hts.wav`);
   const wav = path.join(work, `${name}.speech.wav`);
-  fs.writeFileSync(txt, text);
-  await run('text2wave', ['-F', String(RATE), '-eval', `(${cues.voice})`, '-o', wav, txt]);
+  fs.writeFileSync(
+    script,
+    `(${VOICE.festival})\n` +
+      `(set! u (utt.synth (eval (list 'Utterance 'Text ${schemeString(text)}))))\n` +
+      `(set! fd (fopen ${schemeString(labels)} "w"))\n` +
+      '(mapcar (lambda (l) (format fd "%s" l)) (hts_dump_feats_string_list u hts_feats_list))\n' +
+      '(fclose fd)\n' +
+      `(format t "%s\\n" (path-append hts_data_dir ${schemeString(VOICE.model)}))\n`,
+  );
+  const { stdout } = await run('festival', ['-b', script]);
+  const model = stdout.toString().trim().split('\n').pop() ?? '';
+  await run('hts_engine', [
+    '-m',
+    model,
+    '-r',
+    String(VOICE.speed),
+    '-jf',
+    String(VOICE.intonation),
+    '-ow',
+    raw,
+    labels,
+  ]);
+  await run('ffmpeg', [
+    '-hide_banner',
+    '-y',
+    '-i',
+    raw,
+    '-ar',
+    String(RATE),
+    '-flags:a',
+    '+bitexact',
+    wav,
+  ]);
   const { samples } = decodeWav(fs.readFileSync(wav));
-  // trim festival's leading and trailing silence, keep a short breath around the words
   let a = 0;
   let b = samples.length - 1;
   while (a < b && Math.abs(samples[a]) < 0.01) a++;
   while (b > a && Math.abs(samples[b]) < 0.01) b--;
   const pad = Math.round(0.04 * RATE);
-  return samples.slice(Math.max(0, a - pad), Math.min(samples.length, b + pad));
+  const out = samples.slice(Math.max(0, a - pad), Math.min(samples.length, b + pad));
+  const fade = Math.round(0.01 * RATE);
+  for (let i = 0; i < fade && i < out.length; i++) {
+    out[i] *= smooth(i / fade);
+    out[out.length - 1 - i] *= smooth(i / fade);
+  }
+  return out;
 }
 
 /** Integrated loudness (EBU R128) of a file, in LUFS. */
