@@ -64,7 +64,12 @@ function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWor
   const { buttonTitle, handlePress } = route.params;
   return {
     headerRight: () => (
-      <Pressable testID="header-button" onPress={() => handlePress?.()} style={{ marginRight: 12 }}>
+      <Pressable
+        testID="header-button"
+        accessibilityRole="button"
+        onPress={() => handlePress?.()}
+        style={{ marginRight: 12 }}
+      >
         <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
           {buttonTitle ?? ''}
         </Text>

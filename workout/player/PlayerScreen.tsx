@@ -3,8 +3,16 @@ import { ScrollView, View } from 'react-native';
 import { VIDEO_IMPORT } from '../../images/exerciseMedia';
 import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
-import { AppText, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import {
+  AppText,
+  palette,
+  PoliteAnnouncement,
+  scale,
+  useAppWindow,
+  useWideLayout,
+} from '../../theme';
 import { ExerciseVideo } from './ExerciseVideo';
+import { countLabel, phaseAnnouncement } from './phaseAnnouncement';
 import { ControlRow, MusicSwitch } from './PlayerControls';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { usePlayer, type PlayerNavigation } from './usePlayer';
@@ -59,6 +67,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
       <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
         <AppText
           testID="instruction"
+          accessibilityLabel={countLabel(view.intruction)}
           look="header6"
           style={{ color: palette.text.inverse, fontSize: scale(30), textAlign: 'center' }}
         >
@@ -74,6 +83,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
         onPausePress={() => engine?.onPausePress()}
         onSkipPress={() => engine?.onSkipPress()}
       />
+      <PoliteAnnouncement testID="phase-announcement" message={phaseAnnouncement(view)} />
     </ScrollView>
   );
 }

@@ -23,7 +23,15 @@ import { createRatingPrompt } from './ratingPrompt';
 /** What the screen draws. */
 export type PlayerView = Pick<
   PlayerState,
-  'videoworkout' | 'music' | 'intruction' | 'paused' | 'percentDay'
+  | 'videoworkout'
+  | 'music'
+  | 'intruction'
+  | 'paused'
+  | 'percentDay'
+  | 'wait'
+  | 'indexWorkout'
+  | 'assignworkoutname'
+  | 'timeWorkout'
 >;
 
 /** The engine's first state, drawn before the engine exists. */
@@ -34,6 +42,10 @@ function initialView(kind: ProgramKind): PlayerView {
     intruction: `Ready in ${PLAYER_PROFILES[kind].firstReadySeconds}s`,
     paused: false,
     percentDay: 0,
+    wait: 1,
+    indexWorkout: 0,
+    assignworkoutname: 1,
+    timeWorkout: PLAYER_PROFILES[kind].exerciseSeconds,
   };
 }
 
