@@ -273,3 +273,159 @@ describe('axe finds nothing serious, and nothing outside a landmark', SIDE_BY_SI
     await closeApp(page);
   });
 });
+
+/** The test ID of the element that has the keyboard's focus. */
+const focused = (page: AppPage) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+describe('the keyboard', SIDE_BY_SIDE, () => {
+  test('starts on the title of each new screen, and never in the closed menu', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'header-title-MainWorkout');
+    // the screen's order: the menu button before the title, the tiles after it, and no stop in
+    // the closed menu anywhere
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), 'menu-button');
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    assert.deepEqual(
+      stops.filter((id) => id?.startsWith('menu-') && id !== 'menu-button'),
+      [],
+      `stops: ${stops.join(', ')}`,
+    );
+    assert.ok(stops.includes('tile-beginner'), `stops: ${stops.join(', ')}`);
+    // the closed menu is hidden from screen readers too
+    assert.equal(await page.getByRole('button', { name: 'Workout Report' }).count(), 0);
+
+    await visible(page, 'tile-beginner').click();
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'header-title-CategoryStructure');
+    await closeApp(page);
+  });
+
+  test('Escape closes the open menu and gives the focus back to the menu button', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(800);
+    await visible(page, 'menu-button').focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'menu-plan', 'the focus moves into the menu');
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    assert.equal(await menu.getByRole('button').count(), 4);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'menu-button');
+    assert.equal(await page.getByRole('navigation', { name: 'Menu' }).count(), 0);
+    await closeApp(page);
+  });
+
+  test('a dialog is named and described, keeps the focus, and Escape gives it back', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'tile-advanced').click();
+    await headerTitle(page, 'MainAdvanced');
+    await page.clock.runFor(800);
+    await visible(page, 'day-row-31').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'You are not eligible' });
+    await dialog.waitFor();
+    assert.equal(
+      await dialog.getAttribute('aria-describedby'),
+      await page.getByTestId('alert-message').getAttribute('id'),
+    );
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(page), 'alert-button-OK', 'Tab stays in the dialog');
+    }
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'day-row-31', 'the focus is back on the row');
+    await closeApp(page);
+  });
+
+  test('the music switch is a named switch that Space turns', async () => {
+    const page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    const music = page.getByRole('switch', { name: 'Music' });
+    assert.equal(await music.getAttribute('aria-checked'), 'true');
+    await music.focus();
+    await page.keyboard.press('Space');
+    await page.clock.runFor(100);
+    assert.equal(await music.getAttribute('aria-checked'), 'false');
+    const header = page.getByRole('button', { name: 'Mark As Complete' });
+    await header.focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('alertdialog', { name: 'Congratulation' }).waitFor();
+    await closeApp(page);
+  });
+});
+
+describe('the player speaks politely', () => {
+  test('once per phase: the coming exercise and its length, its start, the rest', async () => {
+    const page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    const live = page.getByTestId('phase-announcement');
+    assert.equal(await live.getAttribute('aria-live'), 'polite');
+    await page.clock.runFor(1500);
+    const first = (await live.textContent()) ?? '';
+    assert.match(first, /^Get ready\. Next: .+, 30 seconds$/);
+    // the count goes on each second, the announcement does not
+    await page.clock.runFor(3000);
+    assert.equal(await live.textContent(), first);
+    const band = page.getByTestId('instruction');
+    assert.match((await band.getAttribute('aria-label')) ?? '', /^Ready in \d+s$/);
+
+    await visible(page, 'skip-button').click();
+    await page.clock.runFor(1500);
+    assert.match((await live.textContent()) ?? '', /^Start: .+$/);
+    assert.match((await band.getAttribute('aria-label')) ?? '', /^\d+ seconds left$/);
+    await visible(page, 'skip-button').click();
+    await page.clock.runFor(2500);
+    assert.match((await live.textContent()) ?? '', /^Rest\. Next: .+, 30 seconds$/);
+    await closeApp(page);
+  });
+});
+
+describe('with less motion asked for', () => {
+  test('the totals show their values at once and the detail video waits for its button', async () => {
+    const page = await openApp(app.browser, app.server, {
+      reducedMotion: 'reduce',
+      store: {
+        SUMARY: JSON.stringify({ sumCalories: 120, duration: 600, exercises: 20, days: 2 }),
+      },
+    });
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(100);
+    assert.ok(
+      (await visible(page, 'dashboard').textContent())?.includes('120'),
+      'the burn shows at once',
+    );
+
+    await tile('tab-AllExercisesTab')(page);
+    await visible(page, 'exercise-row-31').click();
+    await headerTitle(page, 'DetailExercise');
+    await page.clock.runFor(800);
+    const video = visible(page, 'exercise-detail').locator('video').first();
+    await page.waitForTimeout(500);
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
+    const toggle = page.getByRole('button', { name: 'Play video' }).locator('visible=true');
+    await toggle.click();
+    await page.getByRole('button', { name: 'Pause video' }).locator('visible=true').waitFor();
+    for (let i = 0; i < 40 && (await video.evaluate((v: HTMLVideoElement) => v.paused)); i++) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), false);
+    await closeApp(page);
+  });
+});
