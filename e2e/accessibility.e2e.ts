@@ -429,3 +429,62 @@ describe('with less motion asked for', () => {
     await closeApp(page);
   });
 });
+
+/** Whether two boxes share any point. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+describe('text that grows', () => {
+  test("at 200 % zoom the player's header texts stand apart and Skip is whole", async () => {
+    const page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    // the page zoomed to 200 %: the same phone, half as many CSS pixels
+    await page.setViewportSize({ width: PHONE_ZOOMED.width, height: PHONE_ZOOMED.height });
+    await page.clock.runFor(800);
+    const title = (await visible(page, 'header-title-DayWorkout').boundingBox())!;
+    const button = (await visible(page, 'header-button').boundingBox())!;
+    assert.ok(!overlap(title, button), `title ${JSON.stringify(title)}, ${JSON.stringify(button)}`);
+    assert.ok(button.x + button.width <= PHONE_ZOOMED.width + 0.5, 'the header button is whole');
+    const skip = visible(page, 'skip-button');
+    await skip.scrollIntoViewIfNeeded();
+    const skipBox = (await skip.boundingBox())!;
+    const label = (await visible(page, 'skip-button-label').boundingBox())!;
+    assert.ok(skipBox.x + skipBox.width <= PHONE_ZOOMED.width + 0.5, 'Skip is whole');
+    assert.ok(
+      label.x >= skipBox.x - 0.5 && label.x + label.width <= skipBox.x + skipBox.width + 0.5,
+    );
+    await closeApp(page);
+  });
+
+  test("a larger browser font size grows the app's texts, up to twice their size", async () => {
+    const sizeOf = async (fontSize: number) => {
+      const page = await openApp(app.browser, app.server, {
+        // the browser's own font-size setting, as a user sets it
+        beforeStart: async (p) => {
+          const cdp = await p.context().newCDPSession(p);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize, fixed: 13 } });
+        },
+      });
+      await visible(page, 'dashboard').waitFor();
+      await visible(page, 'tile-library').click();
+      await headerTitle(page, 'MustKnow');
+      await visible(page, 'guide-tile-AllDietRecipes').click();
+      const heading = visible(page, 'recipe-section-Breakfast');
+      await heading.waitFor();
+      const px = await heading.evaluate((node) =>
+        Number.parseFloat(getComputedStyle(node).fontSize),
+      );
+      await closeApp(page);
+      return px;
+    };
+    const normal = await sizeOf(16);
+    assert.ok(Math.abs((await sizeOf(24)) - normal * 1.5) < 0.5, '24 px: 1.5 times');
+    assert.ok(Math.abs((await sizeOf(48)) - normal * 2) < 0.5, '48 px: no more than twice');
+  });
+});
+
+const PHONE_ZOOMED = { width: 180, height: 320 };

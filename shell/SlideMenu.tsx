@@ -91,7 +91,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
           ref={position === 0 ? firstEntry : undefined}
           testID={`menu-${id}`}
           accessibilityRole="button"
-          focusable={open}
+          tabIndex={open ? 0 : -1}
           onPress={() => act(navigation)}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: iconSide / 2 }}
         >

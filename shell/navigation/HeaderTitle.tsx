@@ -4,10 +4,11 @@ import { Platform, Text, type TextStyle } from 'react-native';
 
 import { focusOnShow, fontFamilies, palette } from '../../theme';
 
-// A browser drops the leading blank of " Fitness Science" from a one-line text unless told to
-// keep blanks; phones draw it as given.
+// A browser drops the leading blank of " Fitness Science" from a text unless told to keep
+// blanks; phones draw it as given. The title may still wrap, onto a second line, when the page
+// is zoomed or its text is large.
 const KEEP_BLANKS = Platform.select<TextStyle>({
-  web: { whiteSpace: 'pre' } as TextStyle,
+  web: { whiteSpace: 'pre-wrap' } as TextStyle,
   default: {},
 });
 
@@ -38,7 +39,7 @@ export function headerTitleFor(route: string) {
         accessibilityRole="header"
         aria-level={1}
         {...FOCUS_TARGET}
-        numberOfLines={1}
+        numberOfLines={2}
         style={{
           fontFamily: fontFamilies.bold,
           fontSize: 18,

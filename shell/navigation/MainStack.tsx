@@ -68,7 +68,8 @@ function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWor
         testID="header-button"
         accessibilityRole="button"
         onPress={() => handlePress?.()}
-        style={{ marginRight: 12 }}
+        // on a narrow window (or a zoomed page) the title wraps instead of running under the title
+        style={{ marginRight: 12, flexShrink: 1 }}
       >
         <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
           {buttonTitle ?? ''}

@@ -32,6 +32,9 @@ function ControlButton({ picture, label, size, onPress, testID }: ControlButtonP
       onPress={onPress}
       style={({ pressed }) => ({
         flexDirection: 'row',
+        // too narrow a column (a zoomed page, large text) puts the label under the picture
+        flexWrap: 'wrap',
+        maxWidth: '100%',
         alignItems: 'center',
         justifyContent: 'center',
         paddingVertical: padding.vertical,
