@@ -61,6 +61,8 @@ export type OpenAppOptions = {
   pauseClock?: boolean;
   /** runs on the page before the app loads, e.g. to answer some requests differently */
   beforeStart?: (page: Page) => Promise<unknown>;
+  /** the browser's reduce-motion preference */
+  reducedMotion?: 'reduce' | 'no-preference';
 };
 
 export type AppPage = Page & {
@@ -131,7 +133,10 @@ export async function openApp(
   server: StaticServer,
   options: OpenAppOptions = {},
 ): Promise<AppPage> {
-  const context: BrowserContext = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context: BrowserContext = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    reducedMotion: options.reducedMotion,
+  });
   // tsx keeps function names through a helper that page scripts do not have
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(() => {

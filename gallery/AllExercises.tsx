@@ -18,6 +18,8 @@ function SectionHeader({ section }: { section: ExerciseSection }) {
     <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 8 }}>
       <AppText
         testID={sectionTestID(section.title)}
+        accessibilityRole="header"
+        aria-level={2}
         style={{
           fontFamily: fontFamilies.bold,
           fontSize: scale(22),

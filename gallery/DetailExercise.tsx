@@ -1,16 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
+import { PAUSE, PLAY } from '../images/artwork';
 import { VIDEO_IMPORT } from '../images/exerciseMedia';
 import { AppGlobals } from '../model/AppGlobals';
 import { showAlert } from '../platform/alert';
 import { progress } from '../platform/progress';
 import { storeReview } from '../platform/storeReview';
 import type { GalleryStackParamList } from '../shell/navigation/types';
-import { AppText, palette, scale, useAppWindow, useWideLayout } from '../theme';
+import { AppText, palette, scale, useAppWindow, useReducedMotion, useWideLayout } from '../theme';
 import { screenFill } from './components/screenFill';
 import { askUser, countDetailView, type RatingPromptPorts } from './gallery';
 
@@ -23,27 +24,58 @@ const ratingPorts: RatingPromptPorts = {
   openStorePage: () => void storeReview.askForReview(STORE_PAGE_URL),
 };
 
-/** The exercise video, looping from the moment the screen shows until it is left. */
+const TOGGLE_SIDE = 40;
+
+/**
+ * The exercise video, looping from the moment the screen shows until it is left, with a button
+ * in its corner that pauses and plays it again. With less motion asked for, it waits for that
+ * button.
+ */
 function ExerciseVideo({ name, width, height }: { name: string; width: number; height: number }) {
+  const still = useReducedMotion();
+  const [chosen, setChosen] = useState<boolean>();
+  const playing = chosen ?? !still;
   const player = useVideoPlayer(VIDEO_IMPORT[name] ?? null, (created) => {
     created.loop = true;
     created.muted = false;
     created.volume = 1;
     created.playbackRate = 1;
-    created.play();
+    if (playing) created.play();
   });
   // On the web the player has no element during its setup, so play() there does nothing.
   useEffect(() => {
-    player.play();
-  }, [player]);
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
   return (
-    <VideoView
-      testID="exercise-video"
-      player={player}
-      contentFit="cover"
-      nativeControls={false}
-      style={{ width, height }}
-    />
+    <View style={{ width, height }}>
+      <VideoView
+        testID="exercise-video"
+        player={player}
+        contentFit="cover"
+        nativeControls={false}
+        style={{ width, height }}
+      />
+      <Pressable
+        testID="video-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+        onPress={() => setChosen(!playing)}
+        style={{
+          position: 'absolute',
+          right: 8,
+          bottom: 8,
+          width: TOGGLE_SIDE,
+          height: TOGGLE_SIDE,
+          borderRadius: TOGGLE_SIDE / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(0, 0, 0, 0.6)',
+        }}
+      >
+        <Image source={playing ? PAUSE : PLAY} aria-hidden style={{ width: 28, height: 28 }} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -29,7 +29,12 @@ export default function AllDietRecipes({ navigation }: AllDietRecipesProps) {
         before[n] > drawn ? null : (
           <View key={title}>
             <View style={styles.band}>
-              <AppText testID={`recipe-section-${title}`} style={styles.heading}>
+              <AppText
+                testID={`recipe-section-${title}`}
+                accessibilityRole="header"
+                aria-level={2}
+                style={styles.heading}
+              >
                 {title}
               </AppText>
             </View>

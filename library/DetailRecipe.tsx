@@ -36,7 +36,7 @@ export default function DetailRecipe({ route }: DetailRecipeProps) {
   const recipe = route.params.recipe as Recipe;
   const [mealWidth, servingsWidth, timeWidth] = figureWidths(useAppWindow().width);
   return (
-    <ScrollView testID="recipe-detail" style={styles.screen}>
+    <ScrollView testID="recipe-detail" focusable style={styles.screen}>
       <PictureBox testID="recipe-photo" source={recipe.Image} />
       <View style={styles.figures}>
         <Figure testID="recipe-meal" value={recipe.MealType} caption="Meal" width={mealWidth} />

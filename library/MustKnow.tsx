@@ -18,12 +18,17 @@ type Section =
   'WorkoutCollection' | 'AllFitnessScience' | 'AllDietRecipes' | 'AllBodyBuilding' | 'AllNutrition';
 
 /** The hub's tiles, top to bottom, each opening its section without parameters. */
-export const GUIDE_TILES: readonly { route: Section; banner: ImageSourcePropType }[] = [
-  { route: 'WorkoutCollection', banner: HUB_COLLECTION },
-  { route: 'AllFitnessScience', banner: HUB_FITNESS_SCIENCE },
-  { route: 'AllDietRecipes', banner: HUB_RECIPES },
-  { route: 'AllBodyBuilding', banner: HUB_BODY_BUILDING },
-  { route: 'AllNutrition', banner: HUB_NUTRITION },
+export const GUIDE_TILES: readonly {
+  route: Section;
+  banner: ImageSourcePropType;
+  /** what a screen reader calls the tile: the title of the section it opens */
+  name: string;
+}[] = [
+  { route: 'WorkoutCollection', banner: HUB_COLLECTION, name: 'Top Fitness App - Norwent' },
+  { route: 'AllFitnessScience', banner: HUB_FITNESS_SCIENCE, name: 'Fitness Science' },
+  { route: 'AllDietRecipes', banner: HUB_RECIPES, name: 'Best Recipes' },
+  { route: 'AllBodyBuilding', banner: HUB_BODY_BUILDING, name: 'Body Building' },
+  { route: 'AllNutrition', banner: HUB_NUTRITION, name: 'Nutrition Tips' },
 ];
 
 /** The library's hub: five banners as wide as the window and a third of its width high. */
@@ -31,10 +36,11 @@ export default function MustKnow({ navigation }: MustKnowProps) {
   const { width } = useAppWindow();
   return (
     <ScrollView testID="guide" style={styles.screen}>
-      {GUIDE_TILES.map(({ route, banner }) => (
+      {GUIDE_TILES.map(({ route, banner, name }) => (
         <DimOnPress
           key={route}
           testID={`guide-tile-${route}`}
+          accessibilityLabel={name}
           onPress={() => navigation.navigate(route)}
         >
           <Image

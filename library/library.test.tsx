@@ -164,9 +164,10 @@ describe('hub and article lists over the shipped database', () => {
 
   it('draws five tiles 360 by 120, each opening its section', async () => {
     const view = await openHub();
-    for (const { route } of GUIDE_TILES) {
+    for (const { route, name } of GUIDE_TILES) {
       expect(sizeOf(`guide-banner-${route}`)).toEqual({ width: 360, height: 120 });
-      fireEvent.press(screen.getByTestId(`guide-tile-${route}`));
+      // a tile is a button named after its section
+      fireEvent.press(screen.getByRole('button', { name }));
       expect(await screen.findByTestId(`header-title-${route}`)).toBeTruthy();
       await act(async () => view.navigation.current?.goBack());
     }

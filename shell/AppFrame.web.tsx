@@ -12,6 +12,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <View style={{ flex: 1, alignItems: 'center', backgroundColor: OUTSIDE_COLOR }}>
       <View
         testID="app-column"
+        role="main"
         style={{
           width: column.width,
           height: column.height,

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
@@ -12,6 +12,25 @@ function renderMenu() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+test.each(['open', 'closed'] as const)(
+  'a %s menu: its five entries are named buttons only while it is open',
+  (status) => {
+    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+    render(
+      <DrawerStatusContext.Provider value={status}>
+        <SlideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      </DrawerStatusContext.Provider>,
+    );
+    const names = ['Workout Plan', 'Workout Report', 'Rating App', 'Share', 'Settings'];
+    expect(screen.queryAllByRole('button')).toHaveLength(status === 'open' ? 5 : 0);
+    for (const name of names) {
+      expect(screen.queryByRole('button', { name })).toEqual(
+        status === 'open' ? expect.anything() : null,
+      );
+    }
+  },
+);
 
 test('the menu shows its four entries, then Settings under them', () => {
   renderMenu();

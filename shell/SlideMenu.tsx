@@ -1,10 +1,10 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
 import { openUrl } from '../platform/linking';
-import { AppText, palette, startWindow } from '../theme';
+import { AppText, focusMenuOpener, focusOnShow, palette, startWindow } from '../theme';
 import {
   MenuBanner,
   PlanIcon,
@@ -69,18 +69,40 @@ const ENTRIES: Entry[] = [
   },
 ];
 
-/** The drawer's panel: a banner and its entries (the app's four, then Settings), none marked as the current one. */
+/**
+ * The drawer's panel: a banner and its entries (the app's four, then Settings), none marked as the
+ * current one. Closed, it is out of the tab order and hidden from screen readers; opened, the
+ * focus moves to its first entry, and when it closes the focus goes back to the menu button that
+ * opened it.
+ */
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   const width = startWindow.width;
   const iconSide = width / 11;
+  // drawn on its own (as a preview is), the panel counts as open
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const firstEntry = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) focusOnShow(firstEntry.current);
+    else if (wasOpen.current) focusMenuOpener();
+    wasOpen.current = open;
+  }, [open]);
   return (
-    <ScrollView testID="slide-menu" style={{ flex: 1, backgroundColor: palette.screen.base }}>
+    <ScrollView
+      testID="slide-menu"
+      role="navigation"
+      accessibilityLabel="Menu"
+      aria-hidden={!open}
+      style={{ flex: 1, backgroundColor: palette.screen.base }}
+    >
       <MenuBanner testID="menu-banner" width={0.8 * width} height={(0.8 * width) / 1.7} />
-      {ENTRIES.map(({ id, label, Icon, act }) => (
+      {ENTRIES.map(({ id, label, Icon, act }, position) => (
         <Pressable
           key={id}
+          ref={position === 0 ? firstEntry : undefined}
           testID={`menu-${id}`}
           accessibilityRole="button"
+          tabIndex={open ? 0 : -1}
           onPress={() => act(navigation)}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: iconSide / 2 }}
         >

@@ -76,6 +76,7 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
       <View style={{ alignItems: 'center', marginBottom: 35 }}>
         <ProgressBar
           testID="splash-progress"
+          accessibilityLabel="Loading"
           progress={progress}
           width={scale(320)}
           color={palette.accent}

@@ -1,5 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { fontScale, MAX_FONT_SCALE } from './fontScale';
 import { textStyle } from './namedStyles';
 
 export type AppTextProps = TextProps & {
@@ -7,7 +8,23 @@ export type AppTextProps = TextProps & {
   look?: string;
 };
 
-/** A text in the theme's named looks, with the caller's own style on top. */
+/** The look's sizes grown by the user's font-size setting, where the platform does not do it. */
+function grown(style: ReturnType<typeof textStyle>) {
+  if (fontScale === 1) return style;
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  return {
+    ...flat,
+    ...(flat.fontSize !== undefined && { fontSize: flat.fontSize * fontScale }),
+    ...(flat.lineHeight !== undefined && { lineHeight: flat.lineHeight * fontScale }),
+  };
+}
+
+/**
+ * A text in the theme's named looks, with the caller's own style on top. It grows with the
+ * user's font-size setting, up to twice its size.
+ */
 export function AppText({ look, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={textStyle(look, style)} />;
+  return (
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...rest} style={grown(textStyle(look, style))} />
+  );
 }

@@ -8,11 +8,13 @@ export const palette = {
     secondary: '#bcbcbc',
     hint: '#707070',
     inverse: '#ffffff',
-    accent: '#ff2824',
+    // the brand red darkened (same hue) to 4.51:1 on white, so small red text reads
+    accent: '#ee0400',
   },
   accent: '#ff2824',
   disabled: '#cacaca',
-  dashboard: { stars: '#2ab5fa' },
+  // the brand blue darkened (same hue) to 4.53:1 against white, for white text on it and blue text
+  dashboard: { stars: '#047db9' },
   gradients: { base: ['#ff9147', '#ff524c'] as const },
   charts: {
     area: { stroke: '#097fe5', fill: '#d6ecff' },

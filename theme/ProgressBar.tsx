@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 export type ProgressBarProps = {
   /** 0 to 1 */
   progress: number;
@@ -10,6 +12,8 @@ export type ProgressBarProps = {
   /** the track's own look (its colour, its position) */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what a screen reader calls the bar */
+  accessibilityLabel?: string;
 };
 
 const HEIGHT = 3;
@@ -19,7 +23,15 @@ const MOVE_MS = 500;
  * A thin bar that eases to each new progress over 500 ms. A value equal to the last one, or a
  * negative one, leaves it where it stands; a value arriving mid-move starts a new move from there.
  */
-export function ProgressBar({ progress, width, color, style, testID }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  width,
+  color,
+  style,
+  testID,
+  accessibilityLabel = 'Progress',
+}: ProgressBarProps) {
+  const still = useReducedMotion();
   const [shown] = useState(() => new Animated.Value(0));
   const [target, setTarget] = useState(0);
   const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
@@ -29,6 +41,10 @@ export function ProgressBar({ progress, width, color, style, testID }: ProgressB
 
   useEffect(() => {
     move.current?.stop();
+    if (still) {
+      shown.setValue(target);
+      return;
+    }
     move.current = Animated.timing(shown, {
       toValue: target,
       duration: MOVE_MS,
@@ -36,7 +52,7 @@ export function ProgressBar({ progress, width, color, style, testID }: ProgressB
       useNativeDriver: false,
     });
     move.current.start();
-  }, [target, shown]);
+  }, [target, shown, still]);
 
   useEffect(() => () => move.current?.stop(), []);
 
@@ -44,6 +60,7 @@ export function ProgressBar({ progress, width, color, style, testID }: ProgressB
     <View
       testID={testID}
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.floor(target * 100)}

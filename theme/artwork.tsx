@@ -22,6 +22,7 @@ function pictureIcon(source: ImageSourcePropType) {
       <Image
         testID={testID}
         source={source}
+        aria-hidden
         resizeMode="contain"
         style={{ width: size, height: size }}
       />
@@ -43,12 +44,26 @@ type PictureProps = { width: number; height: number; testID?: string };
 
 /** A figure reaching up in a jump on a warm gradient, scaled to cover its box. */
 export function SplashPicture({ width, height, testID }: PictureProps) {
-  return <Image testID={testID} source={SPLASH} resizeMode="cover" style={{ width, height }} />;
+  return (
+    <Image
+      testID={testID}
+      source={SPLASH}
+      aria-hidden
+      resizeMode="cover"
+      style={{ width, height }}
+    />
+  );
 }
 
 /** The menu's banner: the app's name beside a lunging figure, scaled to cover its box. */
 export function MenuBanner({ width, height, testID }: PictureProps) {
   return (
-    <Image testID={testID} source={MENU_BANNER} resizeMode="cover" style={{ width, height }} />
+    <Image
+      testID={testID}
+      source={MENU_BANNER}
+      aria-hidden
+      resizeMode="cover"
+      style={{ width, height }}
+    />
   );
 }

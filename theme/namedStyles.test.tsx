@@ -30,7 +30,8 @@ describe('combining named looks', () => {
     ['secondary', '#bcbcbc'],
     ['hint', '#707070'],
     ['inverse', '#ffffff'],
-    ['accent', '#ff2824'],
+    // the brand red, darkened to read as small text
+    ['accent', '#ee0400'],
   ])('%sColor sets the colour %s over the basic look', (role, color) => {
     expect(StyleSheet.flatten(combine('text', `${role}Color`, 'text'))).toEqual({
       backgroundColor: 'transparent',

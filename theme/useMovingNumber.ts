@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 export type MovingNumberOptions = {
   /** where the number stands when the widget is created */
   from: number;
@@ -11,12 +13,13 @@ export type MovingNumberOptions = {
 
 /**
  * A number that moves to `target` over `durationMs` each time the target changes, from where it
- * stands; the widget redraws with every step of the move.
+ * stands; the widget redraws with every step of the move. With less motion asked for, it jumps.
  */
 export function useMovingNumber(target: number, { from, durationMs, easing }: MovingNumberOptions) {
   const [moving] = useState(() => new Animated.Value(from));
   const [shown, setShown] = useState(from);
   const standing = useRef(from);
+  const still = useReducedMotion();
   useEffect(() => {
     const id = moving.addListener(({ value }) => {
       standing.current = value;
@@ -27,6 +30,10 @@ export function useMovingNumber(target: number, { from, durationMs, easing }: Mo
   useEffect(() => {
     // already there (a ring created at its percent, say): no move, no frames
     if (target === standing.current) return;
+    if (still) {
+      moving.setValue(target);
+      return;
+    }
     const move = Animated.timing(moving, {
       toValue: target,
       duration: durationMs,
@@ -35,6 +42,6 @@ export function useMovingNumber(target: number, { from, durationMs, easing }: Mo
     });
     move.start();
     return () => move.stop();
-  }, [moving, target, durationMs, easing]);
+  }, [moving, target, durationMs, easing, still]);
   return shown;
 }

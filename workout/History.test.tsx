@@ -80,4 +80,15 @@ describe('the report', () => {
     expect(text('report-day-line')).toBe('No data (2024-03-05)');
     log.mockRestore();
   });
+
+  it('moves between months with two named buttons', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderScreen(History);
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(headerPart('title').props.children).toBe('2024 04');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(headerPart('title').props.children).toBe('2024 02');
+    jest.restoreAllMocks();
+  });
 });

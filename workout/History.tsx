@@ -8,6 +8,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import { AppGlobals } from '../model/AppGlobals';
 import type { ReportStackParamList } from '../shell/navigation/types';
 import { AppText, fontFamilies, palette, scale, useAppWindow } from '../theme';
+import { MonthHeader } from './components/MonthHeader';
 import { ReportChart } from './ReportChart';
 import {
   buildDataChart,
@@ -34,7 +35,7 @@ function marksOf(lists: ReportLists): MarkedDates {
 }
 
 const CALENDAR_THEME = {
-  todayTextColor: palette.accent,
+  todayTextColor: palette.text.accent,
   arrowColor: palette.dashboard.stars,
   selectedDayBackgroundColor: palette.dashboard.stars,
   selectedDotColor: palette.text.inverse,
@@ -103,6 +104,7 @@ export default function History(_props: HistoryProps) {
         monthFormat="yyyy MM"
         firstDay={1}
         hideExtraDays
+        customHeader={MonthHeader}
         markedDates={marks}
         theme={CALENDAR_THEME}
         onDayPress={(day: DateData) => setDetails(onDayPress(listsInMemory(), day.dateString))}

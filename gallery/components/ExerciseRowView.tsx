@@ -22,6 +22,7 @@ export const ExerciseRowView = memo(function ExerciseRowView({
     <TouchableOpacity
       testID={`exercise-row-${row.ID}`}
       accessibilityRole="button"
+      accessibilityLabel={row.NAME}
       activeOpacity={0.8}
       delayPressIn={70}
       onPress={() => onOpen(row)}

@@ -12,7 +12,7 @@ export type ArticleDetailProps = { advice: AdviceParam; pictures: PictureMap };
 /** One article: its picture, then its first section and every later one that has a title. */
 export function ArticleDetail({ advice, pictures }: ArticleDetailProps) {
   return (
-    <ScrollView testID="article-detail" style={styles.screen}>
+    <ScrollView testID="article-detail" focusable style={styles.screen}>
       <PictureBox testID="article-picture" source={pictureFor(pictures, advice.id)} />
       {articleSections(advice).map((section) => (
         <ReadingSection

@@ -9,15 +9,24 @@ export type DimOnPressProps = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the tile's name when its content is a picture that carries no text of its own */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
 /** A tile or list card that dims to 0.8 while pressed, the feedback starting 70 ms in. */
-export function DimOnPress({ onPress, style, testID, children }: DimOnPressProps) {
+export function DimOnPress({
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: DimOnPressProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={PRESSED_OPACITY}
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       onPress={onPress}

@@ -11,7 +11,13 @@ export type HeadingBandProps = { title: string; testID?: string };
 export function HeadingBand({ title, testID }: HeadingBandProps) {
   return (
     <View style={styles.band}>
-      <AppText testID={testID} look="header6 inverseColor" style={styles.centred}>
+      <AppText
+        testID={testID}
+        accessibilityRole="header"
+        aria-level={2}
+        look="header6 inverseColor"
+        style={styles.centred}
+      >
         {title}
       </AppText>
     </View>

@@ -40,17 +40,55 @@ function holdPageBehind(held: boolean) {
   }
 }
 
+/** Where the focus was when the first of the queued dialogs opened: it goes back there. */
+let focusBefore: HTMLElement | undefined;
+
 /** Alerts asked for while one is open wait their turn, as they do on a phone. */
 export const showAlert: ShowAlert = (title, message, buttons) => {
+  if (queue.length === 0 && typeof document !== 'undefined') {
+    const active = document.activeElement;
+    focusBefore = active instanceof HTMLElement && active !== document.body ? active : undefined;
+  }
   queue.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : OK });
   mountHost();
   changed();
 };
 
+/**
+ * The last dialog closes: the page takes keys again and the focus goes back where it was, before
+ * the button's action runs, so a screen that the action opens can take the focus for its title.
+ */
+function giveFocusBack() {
+  holdPageBehind(false);
+  const target = focusBefore;
+  focusBefore = undefined;
+  if (target?.isConnected) target.focus({ preventScroll: true });
+}
+
 function press(button: AlertButton) {
   queue.shift();
+  if (queue.length === 0) giveFocusBack();
   changed();
   button.onPress?.();
+}
+
+/**
+ * Escape answers as a dismissal would: the cancel button, the only button, or else the last one
+ * (the app's two-button prompts put their "no" last).
+ */
+function dismissButton(buttons: readonly AlertButton[]): AlertButton {
+  return buttons.find((b) => b.style === 'cancel') ?? buttons[buttons.length - 1]!;
+}
+
+/** Tab and Shift+Tab go round the dialog's buttons and never leave it. */
+function keepFocusInside(dialog: HTMLElement, event: KeyboardEvent) {
+  const stops = Array.from(dialog.querySelectorAll<HTMLElement>('[data-testid^="alert-button-"]'));
+  if (stops.length === 0) return;
+  event.preventDefault();
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
+  stops[(next + stops.length) % stops.length]!.focus();
 }
 
 // 'fixed' is a web position the native style types do not know.
@@ -74,9 +112,19 @@ function AlertHost() {
   const [current, setCurrent] = useState<Pending | undefined>(queue[0]);
   const dialog = useRef<View>(null);
   useEffect(() => {
-    holdPageBehind(current !== undefined);
+    if (!current) return;
+    holdPageBehind(true);
     // the keyboard starts in the dialog: Tab reaches its buttons first
-    if (current) (dialog.current as unknown as HTMLElement | null)?.focus();
+    const node = dialog.current as unknown as HTMLElement | null;
+    node?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        press(dismissButton(current.buttons));
+      } else if (event.key === 'Tab' && node) keepFocusInside(node, event);
+    };
+    node?.addEventListener('keydown', onKey);
+    return () => node?.removeEventListener('keydown', onKey);
   }, [current]);
   useEffect(() => {
     const listener = () => setCurrent(queue[0]);
@@ -95,7 +143,8 @@ function AlertHost() {
         role="alertdialog"
         aria-modal
         tabIndex={-1}
-        aria-label={current.title}
+        aria-labelledby="alert-title"
+        aria-describedby={current.message ? 'alert-message' : undefined}
         style={{
           width: '86%',
           maxWidth: 340,
@@ -110,6 +159,7 @@ function AlertHost() {
       >
         <Text
           testID="alert-title"
+          nativeID="alert-title"
           style={{ fontFamily: fontFamilies.bold, fontSize: 18, color: palette.text.base }}
         >
           {current.title}
@@ -117,6 +167,7 @@ function AlertHost() {
         {current.message ? (
           <Text
             testID="alert-message"
+            nativeID="alert-message"
             style={{
               marginTop: 12,
               fontFamily: fontFamilies.regular,
@@ -147,7 +198,8 @@ function AlertHost() {
                 style={{
                   fontFamily: fontFamilies.bold,
                   fontSize: 15,
-                  color: button.style === 'destructive' ? palette.accent : palette.dashboard.stars,
+                  color:
+                    button.style === 'destructive' ? palette.text.accent : palette.dashboard.stars,
                 }}
               >
                 {button.text}

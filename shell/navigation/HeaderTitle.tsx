@@ -1,26 +1,51 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { fontFamilies, palette } from '../../theme';
+import { focusOnShow, fontFamilies, palette } from '../../theme';
 
-// A browser drops the leading blank of " Fitness Science" from a one-line text unless told to
-// keep blanks; phones draw it as given.
+// A browser drops the leading blank of " Fitness Science" from a text unless told to keep
+// blanks; phones draw it as given. The title may still wrap, onto a second line, when the page
+// is zoomed or its text is large.
 const KEEP_BLANKS = Platform.select<TextStyle>({
-  web: { whiteSpace: 'pre' } as TextStyle,
+  web: { whiteSpace: 'pre-wrap' } as TextStyle,
   default: {},
 });
 
-/** The header's title text, named by its route so browser journeys can read it whole. */
+// A browser outlines a focused element; the title takes the focus only to start the keyboard
+// there, so it draws no ring ('none' is a web outline the native style types do not know).
+// the focus reaches it from the script only, never by Tab
+const FOCUS_TARGET: object = Platform.select({ web: { tabIndex: -1 }, default: {} });
+const NO_RING = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
+/**
+ * The header's title text, named by its route so browser journeys can read it whole. It is the
+ * screen's heading, and takes the focus each time its screen comes to the front.
+ */
 export function headerTitleFor(route: string) {
   function RouteHeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+    const self = useRef<Text>(null);
+    const shown = useIsFocused();
+    useEffect(() => {
+      if (shown) focusOnShow(self.current);
+    }, [shown]);
     return (
       <Text
+        ref={self}
         testID={`header-title-${route}`}
-        numberOfLines={1}
+        accessibilityRole="header"
+        aria-level={1}
+        {...FOCUS_TARGET}
+        numberOfLines={2}
         style={{
           fontFamily: fontFamilies.bold,
           fontSize: 18,
           color: tintColor ?? palette.text.base,
           ...KEEP_BLANKS,
+          ...NO_RING,
         }}
       >
         {children}

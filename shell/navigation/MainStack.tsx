@@ -64,7 +64,13 @@ function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWor
   const { buttonTitle, handlePress } = route.params;
   return {
     headerRight: () => (
-      <Pressable testID="header-button" onPress={() => handlePress?.()} style={{ marginRight: 12 }}>
+      <Pressable
+        testID="header-button"
+        accessibilityRole="button"
+        onPress={() => handlePress?.()}
+        // on a narrow window (or a zoomed page) the title wraps instead of running under the title
+        style={{ marginRight: 12, flexShrink: 1 }}
+      >
         <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
           {buttonTitle ?? ''}
         </Text>

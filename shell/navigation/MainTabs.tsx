@@ -18,7 +18,7 @@ export function MainTabs() {
         headerShown: false,
         lazy: true,
         animation: 'shift',
-        tabBarActiveTintColor: palette.accent,
+        tabBarActiveTintColor: palette.text.accent,
         tabBarInactiveTintColor: palette.text.hint,
         tabBarLabelStyle: { fontFamily: fontFamilies.regular },
       }}

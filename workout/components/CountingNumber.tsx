@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../theme';
+import { AppText, useReducedMotion } from '../../theme';
 
 export type CountingNumberProps = {
   value: number;
@@ -12,15 +12,25 @@ export type CountingNumberProps = {
 
 const COUNT_MS = 1200;
 
-/** A whole number that counts linearly to `value` over 1.2 s, from 0 at first, later from where it stands. */
+/**
+ * A whole number that counts linearly to `value` over 1.2 s, from 0 at first, later from where
+ * it stands; with less motion asked for it shows `value` at once. A screen reader always reads
+ * `value`, never a number on the way.
+ */
 export function CountingNumber({ value, look, style, testID }: CountingNumberProps) {
   const [counter] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
+  const still = useReducedMotion();
   useEffect(() => {
     const id = counter.addListener(({ value: v }) => setShown(Math.round(v)));
     return () => counter.removeListener(id);
   }, [counter]);
   useEffect(() => {
+    if (still) {
+      // the listener shows it
+      counter.setValue(value);
+      return;
+    }
     const count = Animated.timing(counter, {
       toValue: value,
       duration: COUNT_MS,
@@ -31,9 +41,9 @@ export function CountingNumber({ value, look, style, testID }: CountingNumberPro
       if (finished) setShown(value);
     });
     return () => count.stop();
-  }, [counter, value]);
+  }, [counter, value, still]);
   return (
-    <AppText testID={testID} look={look} style={style}>
+    <AppText testID={testID} look={look} style={style} accessibilityLabel={String(value)}>
       {shown}
     </AppText>
   );

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { MUSIC_OFF, MUSIC_ON, PAUSE, PLAY, SKIP } from '../../images/artwork';
 import type { MusicSetting } from '../../model/progress';
-import { AppText, palette, scale } from '../../theme';
+import { AppText, palette, scale, useSpaceToPress } from '../../theme';
 import { Circle } from '../../theme/Circle';
 
 /** How roomy a control button is: the wide layout gives the controls more air. */
@@ -31,6 +32,9 @@ function ControlButton({ picture, label, size, onPress, testID }: ControlButtonP
       onPress={onPress}
       style={({ pressed }) => ({
         flexDirection: 'row',
+        // too narrow a column (a zoomed page, large text) puts the label under the picture
+        flexWrap: 'wrap',
+        maxWidth: '100%',
         alignItems: 'center',
         justifyContent: 'center',
         paddingVertical: padding.vertical,
@@ -40,7 +44,7 @@ function ControlButton({ picture, label, size, onPress, testID }: ControlButtonP
         opacity: pressed ? 0.8 : 1,
       })}
     >
-      <Image source={picture} style={{ width: 50, height: 50 }} />
+      <Image source={picture} aria-hidden style={{ width: 50, height: 50 }} />
       <AppText
         testID={`${testID}-label`}
         look="header6"
@@ -124,12 +128,18 @@ export type MusicSwitchProps = {
 /** The round music button over the video; it shows what the music is now. */
 export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchProps) {
   const on = music === 'on';
+  const press = on ? onTurnOff : onTurnOn;
+  const self = useRef<View>(null);
+  useSpaceToPress(self, press);
   return (
     <Pressable
+      ref={self}
       testID="music-switch"
       accessibilityRole="switch"
+      accessibilityLabel="Music"
       accessibilityState={{ checked: on }}
-      onPress={on ? onTurnOff : onTurnOn}
+      aria-checked={on}
+      onPress={press}
       style={{
         position: 'absolute',
         top: width / 1.7 - 40,
@@ -144,6 +154,7 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
     >
       <Image
         testID={on ? 'music-on-picture' : 'music-off-picture'}
+        aria-hidden
         source={on ? MUSIC_ON : MUSIC_OFF}
         style={{ width: 25, height: 25 }}
       />

@@ -310,7 +310,8 @@ describe('the player screen', () => {
   it('shows the music-off picture as soon as the setting is read, and stays silent', async () => {
     await seed({ beginner: defaultDays('beginner'), music: 'off' });
     await openPlayer('beginner', 1);
-    expect(screen.getByTestId('music-off-picture')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Music', checked: false })).toBeTruthy();
+    expect(screen.getByTestId('music-off-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(audioFake.players).toHaveLength(0);
 
     await tick();
@@ -318,8 +319,8 @@ describe('the player screen', () => {
     const [music] = audioFake.players;
     expect(music?.events).not.toContain('play');
 
-    fireEvent.press(screen.getByTestId('music-switch'));
-    expect(screen.getByTestId('music-on-picture')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Music' }));
+    expect(screen.getByRole('switch', { name: 'Music', checked: true })).toBeTruthy();
     expect(music?.events).toContain('play');
     await settle();
     expect(await AsyncStorage.getItem('MUSIC_SETTING')).toBe('"on"');

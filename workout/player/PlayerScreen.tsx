@@ -3,10 +3,18 @@ import { ScrollView, View } from 'react-native';
 import { VIDEO_IMPORT } from '../../images/exerciseMedia';
 import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
-import { AppText, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import {
+  AppText,
+  palette,
+  PoliteAnnouncement,
+  scale,
+  useAppWindow,
+  useWideLayout,
+} from '../../theme';
 import { CoachCaption, CoachPanel } from './CoachPanel';
 import { coachFor } from './coachView';
 import { ExerciseVideo } from './ExerciseVideo';
+import { countLabel, phaseAnnouncement } from './phaseAnnouncement';
 import { ControlRow, MusicSwitch } from './PlayerControls';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { usePlayer, type PlayerNavigation } from './usePlayer';
@@ -63,6 +71,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
       <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
         <AppText
           testID="instruction"
+          accessibilityLabel={countLabel(view.intruction)}
           look="header6"
           style={{ color: palette.text.inverse, fontSize: scale(30), textAlign: 'center' }}
         >
@@ -79,6 +88,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
         onSkipPress={() => engine?.onSkipPress()}
       />
       <CoachPanel coach={coach} width={width} />
+      <PoliteAnnouncement testID="phase-announcement" message={phaseAnnouncement(view)} />
     </ScrollView>
   );
 }

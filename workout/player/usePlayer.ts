@@ -32,6 +32,8 @@ export type PlayerView = Pick<
   | 'wait'
   | 'indexWorkout'
   | 'stage'
+  | 'assignworkoutname'
+  | 'timeWorkout'
 >;
 
 /** The engine's first state, drawn before the engine exists. */
@@ -45,6 +47,8 @@ function initialView(kind: ProgramKind): PlayerView {
     wait: 1,
     indexWorkout: 0,
     stage: 'playing',
+    assignworkoutname: 1,
+    timeWorkout: PLAYER_PROFILES[kind].exerciseSeconds,
   };
 }
 

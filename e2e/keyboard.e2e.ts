@@ -1,0 +1,274 @@
+// Browser journeys of accessibility beyond the screens: axe-core on the open alerts, the keyboard
+// (its order, the menu, the dialogs, the switch), the player's polite announcements, reduced
+// motion and text that grows. Run by `npm test`, or alone: npx tsx e2e/run.ts e2e/keyboard.e2e.ts
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { ASKED, assertClean, tile, visible } from './axe';
+import { closeApp, headerTitle, launch, openApp, SIDE_BY_SIDE, type AppPage } from './helpers';
+
+let app: Awaited<ReturnType<typeof launch>>;
+
+before(async () => {
+  app = await launch();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+describe('axe finds nothing serious in an open alert', SIDE_BY_SIDE, () => {
+  test('with the eligibility alert open', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'tile-advanced').click();
+    await visible(page, 'day-row-31').click();
+    await page.getByTestId('alert').waitFor();
+    await assertClean(page, 'the eligibility alert');
+    await closeApp(page);
+  });
+
+  test("with the player's marked-by-hand alert open", async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    await visible(page, 'header-button').click();
+    await page.getByTestId('alert').waitFor();
+    await assertClean(page, 'the marked-by-hand alert');
+    await closeApp(page);
+  });
+
+  test('with the rating prompt open', async () => {
+    const page = await openApp(app.browser, app.server);
+    await tile('tab-AllExercisesTab')(page);
+    for (let n = 1; n <= 5; n++) {
+      await visible(page, 'exercise-row-31').click();
+      await headerTitle(page, 'DetailExercise');
+      await page.clock.runFor(800);
+      if (n < 5) {
+        await page.goBack();
+        await page.clock.runFor(800);
+        await visible(page, 'gallery-list').waitFor();
+      }
+    }
+    await page.getByTestId('alert').waitFor();
+    await assertClean(page, 'the rating prompt');
+    await closeApp(page);
+  });
+});
+
+/** The test ID of the element that has the keyboard's focus. */
+const focused = (page: AppPage) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+describe('the keyboard', SIDE_BY_SIDE, () => {
+  test('starts on the title of each new screen, and never in the closed menu', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'header-title-MainWorkout');
+    // the screen's order: the menu button before the title, the tiles after it, and no stop in
+    // the closed menu anywhere
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), 'menu-button');
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    assert.deepEqual(
+      stops.filter((id) => id?.startsWith('menu-') && id !== 'menu-button'),
+      [],
+      `stops: ${stops.join(', ')}`,
+    );
+    assert.ok(stops.includes('tile-beginner'), `stops: ${stops.join(', ')}`);
+    // the closed menu is hidden from screen readers too
+    assert.equal(await page.getByRole('button', { name: 'Workout Report' }).count(), 0);
+
+    await visible(page, 'tile-beginner').click();
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'header-title-CategoryStructure');
+    await closeApp(page);
+  });
+
+  test('Escape closes the open menu and gives the focus back to the menu button', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(800);
+    await visible(page, 'menu-button').focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'menu-plan', 'the focus moves into the menu');
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    assert.equal(await menu.getByRole('button').count(), 4);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(800);
+    assert.equal(await focused(page), 'menu-button');
+    assert.equal(await page.getByRole('navigation', { name: 'Menu' }).count(), 0);
+    await closeApp(page);
+  });
+
+  test('a dialog is named and described, keeps the focus, and Escape gives it back', async () => {
+    const page = await openApp(app.browser, app.server);
+    await visible(page, 'tile-advanced').click();
+    await headerTitle(page, 'MainAdvanced');
+    await page.clock.runFor(800);
+    await visible(page, 'day-row-31').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'You are not eligible' });
+    await dialog.waitFor();
+    assert.equal(
+      await dialog.getAttribute('aria-describedby'),
+      await page.getByTestId('alert-message').getAttribute('id'),
+    );
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(page), 'alert-button-OK', 'Tab stays in the dialog');
+    }
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'day-row-31', 'the focus is back on the row');
+    await closeApp(page);
+  });
+
+  test('the music switch is a named switch that Space turns', async () => {
+    const page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    const music = page.getByRole('switch', { name: 'Music' });
+    assert.equal(await music.getAttribute('aria-checked'), 'true');
+    await music.focus();
+    await page.keyboard.press('Space');
+    await page.clock.runFor(100);
+    assert.equal(await music.getAttribute('aria-checked'), 'false');
+    const header = page.getByRole('button', { name: 'Mark As Complete' });
+    await header.focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('alertdialog', { name: 'Congratulation' }).waitFor();
+    await closeApp(page);
+  });
+});
+
+describe('the player speaks politely', () => {
+  test('once per phase: the coming exercise and its length, its start, the rest', async () => {
+    const page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    const live = page.getByTestId('phase-announcement');
+    assert.equal(await live.getAttribute('aria-live'), 'polite');
+    await page.clock.runFor(1500);
+    const first = (await live.textContent()) ?? '';
+    assert.match(first, /^Get ready\. Next: .+, 30 seconds$/);
+    // the count goes on each second, the announcement does not
+    await page.clock.runFor(3000);
+    assert.equal(await live.textContent(), first);
+    const band = page.getByTestId('instruction');
+    assert.match((await band.getAttribute('aria-label')) ?? '', /^Ready in \d+s$/);
+
+    await visible(page, 'skip-button').click();
+    await page.clock.runFor(1500);
+    assert.match((await live.textContent()) ?? '', /^Start: .+$/);
+    assert.match((await band.getAttribute('aria-label')) ?? '', /^\d+ seconds left$/);
+    await visible(page, 'skip-button').click();
+    await page.clock.runFor(2500);
+    assert.match((await live.textContent()) ?? '', /^Rest\. Next: .+, 30 seconds$/);
+    await closeApp(page);
+  });
+});
+
+describe('with less motion asked for', () => {
+  test('the totals show their values at once and the detail video waits for its button', async () => {
+    const page = await openApp(app.browser, app.server, {
+      reducedMotion: 'reduce',
+      store: {
+        SUMARY: JSON.stringify({ sumCalories: 120, duration: 600, exercises: 20, days: 2 }),
+      },
+    });
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(100);
+    assert.ok(
+      (await visible(page, 'dashboard').textContent())?.includes('120'),
+      'the burn shows at once',
+    );
+
+    await tile('tab-AllExercisesTab')(page);
+    await visible(page, 'exercise-row-31').click();
+    await headerTitle(page, 'DetailExercise');
+    await page.clock.runFor(800);
+    const video = visible(page, 'exercise-detail').locator('video').first();
+    await page.waitForTimeout(500);
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
+    const toggle = page.getByRole('button', { name: 'Play video' }).locator('visible=true');
+    await toggle.click();
+    await page.getByRole('button', { name: 'Pause video' }).locator('visible=true').waitFor();
+    for (let i = 0; i < 40 && (await video.evaluate((v: HTMLVideoElement) => v.paused)); i++) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), false);
+    await closeApp(page);
+  });
+});
+
+/** Whether two boxes share any point. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+describe('text that grows', () => {
+  test("at 200 % zoom the player's header texts stand apart and Skip is whole", async () => {
+    const page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'tile-beginner').click();
+    await visible(page, 'day-row-1').click();
+    await visible(page, 'get-started').click();
+    await headerTitle(page, 'DayWorkout');
+    // the page zoomed to 200 %: the same phone, half as many CSS pixels
+    await page.setViewportSize({ width: PHONE_ZOOMED.width, height: PHONE_ZOOMED.height });
+    await page.clock.runFor(800);
+    const title = (await visible(page, 'header-title-DayWorkout').boundingBox())!;
+    const button = (await visible(page, 'header-button').boundingBox())!;
+    assert.ok(!overlap(title, button), `title ${JSON.stringify(title)}, ${JSON.stringify(button)}`);
+    assert.ok(button.x + button.width <= PHONE_ZOOMED.width + 0.5, 'the header button is whole');
+    const skip = visible(page, 'skip-button');
+    await skip.scrollIntoViewIfNeeded();
+    const skipBox = (await skip.boundingBox())!;
+    const label = (await visible(page, 'skip-button-label').boundingBox())!;
+    assert.ok(skipBox.x + skipBox.width <= PHONE_ZOOMED.width + 0.5, 'Skip is whole');
+    assert.ok(
+      label.x >= skipBox.x - 0.5 && label.x + label.width <= skipBox.x + skipBox.width + 0.5,
+    );
+    await closeApp(page);
+  });
+
+  test("a larger browser font size grows the app's texts, up to twice their size", async () => {
+    const sizeOf = async (fontSize: number) => {
+      const page = await openApp(app.browser, app.server, {
+        // the browser's own font-size setting, as a user sets it
+        beforeStart: async (p) => {
+          const cdp = await p.context().newCDPSession(p);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize, fixed: 13 } });
+        },
+      });
+      await visible(page, 'dashboard').waitFor();
+      await visible(page, 'tile-library').click();
+      await headerTitle(page, 'MustKnow');
+      await visible(page, 'guide-tile-AllDietRecipes').click();
+      const heading = visible(page, 'recipe-section-Breakfast');
+      await heading.waitFor();
+      const px = await heading.evaluate((node) =>
+        Number.parseFloat(getComputedStyle(node).fontSize),
+      );
+      await closeApp(page);
+      return px;
+    };
+    const normal = await sizeOf(16);
+    assert.ok(Math.abs((await sizeOf(24)) - normal * 1.5) < 0.5, '24 px: 1.5 times');
+    assert.ok(Math.abs((await sizeOf(48)) - normal * 2) < 0.5, '48 px: no more than twice');
+  });
+});
+
+const PHONE_ZOOMED = { width: 180, height: 320 };

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+// The last answer, shared by every widget: one created after the first answer starts right.
+let reduced = false;
+let asked = false;
+
+function ask() {
+  if (asked) return;
+  asked = true;
+  AccessibilityInfo.isReduceMotionEnabled?.().then(
+    (value) => {
+      reduced = value === true;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Whether the system (or the browser) asks for less motion. With it, moving numbers, bars and
+ * rings jump to their end values and looping videos wait to be played.
+ */
+export function useReducedMotion(): boolean {
+  ask();
+  const [value, setValue] = useState(reduced);
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceMotionEnabled?.().then(
+      (now) => {
+        reduced = now === true;
+        if (alive) setValue(reduced);
+      },
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (now) => {
+      reduced = now === true;
+      setValue(reduced);
+    });
+    return () => {
+      alive = false;
+      subscription?.remove();
+    };
+  }, []);
+  return value;
+}

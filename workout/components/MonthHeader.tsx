@@ -1,0 +1,105 @@
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+
+import { fontFamilies, palette } from '../../theme';
+
+const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
+const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+
+/** The part of a calendar's month that this header reads: a date that formats itself. */
+type Month = { toString(format: string): string };
+
+export type MonthHeaderProps = {
+  month?: Month;
+  addMonth?: (count: number) => void;
+  monthFormat?: string;
+  firstDay?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/**
+ * The report calendar's header, drawn as the calendar's own one is (arrows beside the month,
+ * the day names under it), but with arrows that are named buttons and a month that is read out
+ * when it changes; the calendar's own header is one unnamed slider for a screen reader.
+ */
+export function MonthHeader({
+  month,
+  addMonth,
+  monthFormat = 'yyyy MM',
+  firstDay = 0,
+  testID,
+  style,
+}: MonthHeaderProps) {
+  const arrow = (id: 'leftArrow' | 'rightArrow', label: string, step: number) => (
+    <Pressable
+      testID={`${testID}.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={() => addMonth?.(step)}
+      style={{ padding: 10 }}
+    >
+      <Image
+        source={step < 0 ? PREVIOUS : NEXT}
+        aria-hidden
+        style={{ tintColor: palette.dashboard.stars }}
+      />
+    </Pressable>
+  );
+  const dayNames: string[] = weekDayNames(firstDay);
+  return (
+    <View testID={testID} style={style}>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingHorizontal: 10,
+          marginTop: 6,
+        }}
+      >
+        {arrow('leftArrow', 'Previous month', -1)}
+        <Text
+          testID={`${testID}.title`}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={{
+            fontSize: 16,
+            fontFamily: fontFamilies.bold,
+            color: palette.text.base,
+            margin: 10,
+          }}
+        >
+          {formatNumbers(month?.toString(monthFormat))}
+        </Text>
+        {arrow('rightArrow', 'Next month', 1)}
+      </View>
+      <View
+        testID={`${testID}.dayNames`}
+        style={{ flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 }}
+      >
+        {dayNames.map((day) => (
+          <Text
+            key={day}
+            testID={`${testID}.dayName_${day}`}
+            numberOfLines={1}
+            style={{
+              marginTop: 2,
+              marginBottom: 7,
+              width: 32,
+              textAlign: 'center',
+              fontSize: 13,
+              fontFamily: fontFamilies.regular,
+              color: palette.text.hint,
+            }}
+          >
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
