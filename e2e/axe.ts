@@ -176,6 +176,13 @@ export const SCREENS: Screen[] = [
       await visible(page, 'menu-report').click();
     },
   },
+  {
+    name: 'Settings',
+    walk: async (page) => {
+      await visible(page, 'menu-button').click();
+      await visible(page, 'menu-settings').click();
+    },
+  },
 ];
 
 /** The screen's content has drawn: its title, and whatever it loads. */
