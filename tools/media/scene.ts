@@ -111,7 +111,7 @@ function drawBox(b: Box, cam: Camera): { depth: number; svg: string }[] {
     const depth = pts.reduce((s, p) => s + p[2], 0) / 4;
     return {
       depth,
-      svg: `<path d="M${pts.map((p) => `${f(p[0])},${f(p[1])}`).join('L')}Z" fill="${shade(b.color, tone)}" stroke="${shade(b.color, tone - 0.05)}" stroke-width="0.6" stroke-linejoin="round"/>`,
+      svg: `<path d="M${pts.map((p) => `${f(p[0])},${f(p[1])}`).join('L')}Z" fill="${shade(b.color, tone)}" stroke="${shade(b.color, tone - 0.05)}" stroke-width="${f(0.35 * cam.scale)}" stroke-linejoin="round"/>`,
     };
   });
 }
@@ -204,7 +204,7 @@ export function frameSvg(
   const k = place(pose);
   let body = rect(0, 0, width, height, PALETTE.white);
   body += rect(0, cam.floorY, width, height - cam.floorY, '#f3f7fb');
-  body += `<path d="M0,${f(cam.floorY)} L${width},${f(cam.floorY)}" stroke="#dfe7ef" stroke-width="2"/>`;
+  body += `<path d="M0,${f(cam.floorY)} L${width},${f(cam.floorY)}" stroke="#dfe7ef" stroke-width="${f(1.1 * cam.scale)}"/>`;
   const props = drawProps(scene.props, cam);
   body += props.back;
   // shadow under the parts of the body near the floor
