@@ -10,7 +10,7 @@ export type Prop =
   | { kind: 'doorway'; x: number }
   | { kind: 'mat'; x: number; length?: number };
 
-type Box = {
+export type Box = {
   x0: number;
   x1: number;
   y0: number;
@@ -20,7 +20,8 @@ type Box = {
   color: string;
 };
 
-function propBoxes(p: Prop): Box[] {
+/** The solid boxes a prop is built of, in world units. */
+export function propBoxes(p: Prop): Box[] {
   const leg = (x: number, z: number, h: number, color: string): Box => ({
     x0: x - 1.8,
     x1: x + 1.8,

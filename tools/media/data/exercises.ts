@@ -1,8 +1,8 @@
 // The 76 demonstrations: catalogue name, media file names, props, camera and the key poses of
 // one repetition. Angles in degrees (see figure.ts for their meaning); lengths in body units
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
-import { pose, type Exercise, type Key } from '../anim';
-import { place, solve, type Limb, type Vec } from '../figure';
+import { pose, type Exercise, type Key, type Support, supportParts } from '../anim';
+import { bodyAxes, outline, place, solve, toBody, type Limb, type Vec } from '../figure';
 
 // ---- reusable pieces -------------------------------------------------------------------------
 // Elbows and wrists resting on the floor have their centres this high.
@@ -10,8 +10,9 @@ const ON_FLOOR = 4.5;
 const upperArm = 28;
 const wholeArm = 52.8; // shoulder to wrist with the elbow all but straight
 const armsDown: Limb = { flex: 4, abd: 6, bend: 10 };
-const behindHeadL: Limb = { grab: 'head', offset: [-7, 2, -8] };
-const behindHeadR: Limb = { grab: 'head', offset: [-7, 2, 8] };
+// fingertips behind the ears, the elbows out wide
+const behindHeadL: Limb = { grab: 'head', offset: [-7, 2, -8], pole: [0.4, 0.1, -1] };
+const behindHeadR: Limb = { grab: 'head', offset: [-7, 2, 8], pole: [0.4, 0.1, 1] };
 const handsHead = { armL: behindHeadL, armR: behindHeadR };
 const arms = (flex: number, bend = 0, abd = 0): { armL: Limb; armR: Limb } => ({
   armL: { flex, bend, abd },
@@ -21,24 +22,93 @@ const legs = (flex: number, bend = 0, abd = 0, foot = 0): { legL: Limb; legR: Li
   legL: { flex, bend, abd, foot },
   legR: { flex, bend, abd, foot },
 });
-const feetAt = (x: number, y = 7, foot = 0, z = 9): { legL: Limb; legR: Limb } => ({
-  legL: { ik: [x, y, -z], foot },
-  legR: { ik: [x, y, z], foot },
+/** A flat foot set down with its heel at `x` on a surface `y` high. */
+const flat = (x: number, z: number, y = 0): Limb => ({ ik: [x, y, z], plant: 'flat' });
+/** Both feet flat on the floor, heels at `x`, `z` out from the middle. */
+const feetAt = (x: number, z = 9, y = 0): { legL: Limb; legR: Limb } => ({
+  legL: flat(x, -z, y),
+  legR: flat(x, z, y),
 });
+/** A foot resting on its toes at `x`, the sole tipped `foot` degrees from level. */
+const toe = (x: number, z: number, foot: number, y = 0): Limb => ({
+  ik: [x, y, z],
+  plant: 'toe',
+  foot,
+});
+const toesAt = (x: number, foot: number, z = 9): { legL: Limb; legR: Limb } => ({
+  legL: toe(x, -z, foot),
+  legR: toe(x, z, foot),
+});
+/**
+ * The key moved up or down so that the lowest of the parts named rests on the floor: a body
+ * lying on the floor is placed by its own contact, not by whatever else happens to be lowest.
+ */
+function settle(k: Key, by: Support[]): Key {
+  const p = pose({ ...k, ground: false });
+  const parts = by.flatMap((s) => supportParts(s).parts);
+  const low = Math.min(
+    ...outline(solve(p))
+      .filter((c) => parts.includes(c.part))
+      .map((c) => c.at[1] - c.r),
+  );
+  return { ...k, root: [p.root[0], p.root[1] - low], ground: false };
+}
+/**
+ * The key moved (not turned) so that its shoulders stand where they stand in `ref`: a breath or a
+ * lift of the hips that pivots about shoulders resting on the arms.
+ */
+function keepShoulders(k: Key, ref: Key): Key {
+  const mid = (key: Key) => {
+    const sh = solve(pose({ ...key, ground: false })).shoulders;
+    return [(sh[0][0] + sh[1][0]) / 2, (sh[0][1] + sh[1][1]) / 2];
+  };
+  const [ax, ay] = mid(ref);
+  const [bx, by] = mid(k);
+  const root = pose(k).root;
+  return { ...k, root: [root[0] + ax - bx, root[1] + ay - by], ground: false };
+}
+/**
+ * Lying flat on the back (or face down): the body tipped until the hips and the back rest on the
+ * floor together, then set down on it.
+ */
+function lieFlat(k: Key): Key {
+  const low = (key: Key, part: string) =>
+    Math.min(
+      ...outline(solve(pose({ ...key, ground: false })))
+        .filter((c) => c.part === part)
+        .map((c) => c.at[1] - c.r),
+    );
+  const base = k.pitch ?? 0;
+  let lo = base - 8;
+  let hi = base + 8;
+  const sign = base < 0 ? 1 : -1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    const key = { ...k, pitch: mid };
+    if (sign * (low(key, 'hips') - low(key, 'back')) > 0) lo = mid;
+    else hi = mid;
+  }
+  return settle({ ...k, pitch: (lo + hi) / 2 }, ['hips', 'back']);
+}
+/** Where a key's foot rests on its toes (to keep it there in the next key). */
+function toePoint(k: Key, side: 0 | 1): number {
+  return solve(pose(k)).toes[side][0];
+}
+/** Hands resting on the hips, the elbows out to the sides. */
+const handsOnHips = {
+  armL: { grab: 'shoulderL', offset: [2, -40, 2], pole: [-0.3, 0, -1] } as Limb,
+  armR: { grab: 'shoulderR', offset: [2, -40, -2], pole: [-0.3, 0, 1] } as Limb,
+};
 const handsAt = (x: number, y: number, z = 16): { armL: Limb; armR: Limb } => ({
   armL: { ik: [x, y, -z] },
   armR: { ik: [x, y, z] },
 });
 
-/** Lying on the back, knees bent, feet flat. */
-const supine = (k: Key = {}): Key => ({
-  root: [0, 12],
-  pitch: -90,
-  neck: 12,
-  ...arms(20, 10),
-  ...feetAt(48),
-  ...k,
-});
+/** Lying on the back, knees bent, feet flat; the hips rest on the floor unless placed. */
+const supine = (k: Key = {}): Key => {
+  const key: Key = { root: [0, 12], pitch: -90, neck: 12, ...arms(20, 10), ...feetAt(44), ...k };
+  return k.ground === false ? key : settle(key, ['hips']);
+};
 /**
  * Lying on the back with the hips turned `turn` degrees about the body's length toward the near
  * side (negative: the far side), the chest turned back so the shoulders stay flat.
@@ -51,23 +121,15 @@ const palmsDown = {
   armR: { ik: [8, ON_FLOOR, 22], pole: [0.2, 0, 1] } as Limb,
 };
 /** Lying face down, arms overhead. */
-const prone = (k: Key = {}): Key => ({
-  root: [0, 12],
-  pitch: 90,
-  neck: -15,
-  ...arms(175, 0),
-  ...legs(0, 0, 4, 60),
-  ...k,
-});
+const prone = (k: Key = {}): Key =>
+  settle({ root: [0, 12], pitch: 90, neck: -15, ...arms(175, 0), ...legs(0, 0, 4, 60), ...k }, [
+    'hips',
+  ]);
 /** Sitting, leaning back. */
-const seated = (k: Key = {}): Key => ({
-  root: [0, 12],
-  pitch: -40,
-  neck: 10,
-  ...legs(115, 80),
-  ...arms(60, 40),
-  ...k,
-});
+const seated = (k: Key = {}): Key =>
+  settle({ root: [0, 12], pitch: -40, neck: 10, ...legs(115, 80), ...arms(60, 40), ...k }, [
+    'hips',
+  ]);
 /** Standing. */
 const stand = (k: Key = {}): Key => ({
   root: [0, 92],
@@ -102,7 +164,7 @@ function pushup(down: number, handY = 0, k: Key = {}, handZ = 16): Key {
  * high. The shoulder sits 43 up the body from the pelvis and 1 toward the back.
  */
 function plankLine(shoulderY: number, onKnees = false) {
-  const [px, py, r] = onKnees ? [0, 6, 45] : [-72, 14, 85.9];
+  const [px, py, r] = onKnees ? [0, 6.2, 45] : [-72, 18.3, 85.6];
   const rise = (a: number) => py + (r + 43) * Math.sin(a) + Math.cos(a);
   let lo = -0.3;
   let hi = 1.4;
@@ -116,7 +178,7 @@ function plankLine(shoulderY: number, onKnees = false) {
   const legsOf: { legL: Limb; legR: Limb } = onKnees
     ? // thighs in line with the body, shins flat on the floor behind, feet pointed
       legs(0, deg, 3, 90)
-    : feetAt(px, py, 70);
+    : toesAt(px + 2.2, 70);
   return {
     root: [px + r * Math.cos(a), py + r * Math.sin(a)] as [number, number],
     pitch: 90 - deg,
@@ -132,7 +194,7 @@ const plankAt = (shoulderY: number, onKnees = false, k: Key = {}): Key => {
 /** A hand on the floor at `x` (the elbow tucked back toward the feet). */
 const palm = (x: number, z: number): Limb => ({ ik: [x, ON_FLOOR, z] });
 /** A forearm on the floor: the elbow under the shoulder at `x`, the hand ahead of it. */
-const forearm = (x: number, z: number): Limb => ({ ik: [x + 24, ON_FLOOR, z], pole: [1, -0.3, 0] });
+const forearm = (x: number, z: number): Limb => ({ ik: [x + 25, ON_FLOOR, z], pole: [1, -0.3, 0] });
 const FOREARM_PLANK = plankLine(ON_FLOOR + upperArm);
 const HIGH_PLANK = plankLine(ON_FLOOR + wholeArm);
 /** Forearm plank: elbows under the shoulders, one straight line from the head to the heels. */
@@ -184,14 +246,22 @@ function thighFlex(k: Key, side: 0 | 1): number {
   const d = [s.knees[side][0] - s.hips[side][0], s.knees[side][1] - s.hips[side][1]];
   return (Math.atan2(d[1], d[0]) * 180) / Math.PI + 90 + (k.pitch ?? 0);
 }
-const lunge = (depth: number, front: number, back: number, k: Key = {}): Key => ({
-  root: [(front + back) / 2 - 2, 92 - 38 * depth],
-  pitch: 4,
-  legR: { ik: [front, 7, 9], foot: 0 },
-  legL: { ik: [back, 9 + 4 * (1 - depth), -9], foot: 55 },
-  ...arms(10, 30),
-  ...k,
-});
+/**
+ * A lunge: the front foot flat with its heel at `front`, the back one on its toes at `back`, the
+ * hips lowered by `depth` 0 to 1; the right leg in front unless `leftFront`.
+ */
+const lunge = (depth: number, front: number, back: number, k: Key = {}, leftFront = false): Key => {
+  const f = flat(front, leftFront ? -9 : 9);
+  const b = toe(back, leftFront ? 9 : -9, 35 + 25 * depth);
+  return {
+    root: [(front + 6 + back) / 2, 92 - 40 * depth],
+    pitch: 4,
+    ...(leftFront ? { legL: f, legR: b } : { legR: f, legL: b }),
+    ...arms(10, 30),
+    on: leftFront ? ['footL', 'toesR'] : ['footR', 'toesL'],
+    ...k,
+  };
+};
 
 /** Forearm plank to high plank and back, one arm at a time, leading with the right then the left. */
 function brockDrill(): Key[] {
@@ -308,53 +378,53 @@ function bridgeKicks(): Key[] {
   ].map(palmsOnFloor);
 }
 
-/** Side plank on the right forearm, facing the camera: hips on the floor, then lifted in line. */
+/**
+ * Side plank on the right forearm, facing the camera: the elbow under the shoulder, the forearm
+ * on the floor pointing forward, the legs straight with the feet stacked, one straight line from
+ * the head to the feet, held with a slow breath that lifts the hips a little.
+ */
 function sidePlank(): Key[] {
-  const base = (roll: number, y: number): Key => ({
-    root: [0, y],
+  // the top leg lies along the lower one, the feet stacked a foot's width apart
+  const stacked: Limb = { flex: 0, abd: -2.6, foot: 0 };
+  const base = (roll: number): Key => ({
+    root: [0, 100],
     yaw: -90,
     roll,
-    ...legs(0, 0, 0, 20),
-    // the top arm reaches straight up toward the ceiling
+    neck: 4,
+    legL: stacked,
+    legR: { ...stacked },
     armL: { abd: 180 - roll, bend: 0 },
     ground: false,
   });
-  const shoulderOverFoot = (roll: number) => {
-    const k = solve(pose(base(roll, 100)));
-    return { rise: k.shoulders[1][1] - k.ankles[1][1], k };
+  const lowest = (k: Key) => {
+    const c = outline(solve(pose(k))).filter((r) => r.part === 'heelR' || r.part === 'toeR');
+    return Math.min(...c.map((r) => r.at[1] - r.r));
   };
-  // the roll that holds the lower shoulder a forearm's height over the lower ankle
-  let lo = 45;
+  // the roll at which the lower shoulder stands an upper arm and an elbow over the lower foot
+  let lo = 40;
   let hi = 89;
   for (let i = 0; i < 40; i++) {
     const mid = (lo + hi) / 2;
-    if (shoulderOverFoot(mid).rise > ON_FLOOR + upperArm - 5) lo = mid;
+    const k = base(mid);
+    if (solve(pose(k)).shoulders[1][1] - lowest(k) > upperArm + ON_FLOOR) lo = mid;
     else hi = mid;
   }
   const roll = (lo + hi) / 2;
-  const { k } = shoulderOverFoot(roll);
-  const y = 100 + 6 - k.ankles[1][1];
-  const lift = y - 100;
+  const b = base(roll);
+  const lift = -lowest(b);
+  const k = solve(pose({ ...b, root: [0, 100 + lift] }));
   const shoulder = k.shoulders[1];
-  const r = (roll * Math.PI) / 180;
+  // the legs become reaches to where the feet are, so a breath moves the hips and not the feet
   const feet = {
-    legL: { ik: [k.ankles[0][0], k.ankles[0][1] + lift, k.ankles[0][2]], foot: -5 } as Limb,
-    legR: { ik: [k.ankles[1][0], k.ankles[1][1] + lift, k.ankles[1][2]], foot: -5 } as Limb,
+    legL: { ik: [k.ankles[0][0], k.ankles[0][1], k.ankles[0][2]], foot: 0 } as Limb,
+    legR: { ik: [k.ankles[1][0], k.ankles[1][1], k.ankles[1][2]], foot: 0 } as Limb,
   };
-  // the forearm points forward along the floor, the elbow pulled straight down under the shoulder
-  const armR: Limb = {
-    ik: [shoulder[0], ON_FLOOR, shoulder[2] + 24],
-    pole: [0, -Math.cos(r), Math.sin(r)],
-  };
-  const up: Key = { ...base(roll, y), ...feet, armR, d: 1.0, hold: 1.2 };
-  const down: Key = {
-    ...base(roll - 17, y - 15),
-    ...feet,
-    armR: { ...armR, pole: [0, -Math.cos(r - 0.3), Math.sin(r - 0.3)] },
-    d: 1.0,
-    hold: 0.3,
-  };
-  return [down, up];
+  // the elbow straight down from the shoulder (the pole is given in the chest's axes)
+  const down = toBody(bodyAxes(pose(b)).chest, [0, -1, 0]);
+  const armR: Limb = { ik: [shoulder[0], ON_FLOOR, shoulder[2] + 25], pole: down };
+  const held: Key = { ...b, root: [0, 100 + lift], ...feet, armR, d: 1.3 };
+  // the breath lifts the hips a little, turning the body about the shoulder on the forearm
+  return [held, keepShoulders({ ...held, roll: roll - 2.5, side: 1.5 }, held)];
 }
 
 /** Lying with the hips turned onto the right side (knees down toward the viewer), chest up. */
@@ -385,21 +455,27 @@ export const EXERCISES: Exercise[] = [
     video: 'Crisscross',
     picture: 'crisscross',
     props: mat,
+    view: 40,
+    on: ['hips'],
     reps: 2,
+    // head and shoulders curled up throughout; one leg long and low, the other knee in, the
+    // opposite elbow turning toward it
     keys: [
       supine({
         spine: 28,
         twist: 28,
         ...handsHead,
-        legL: { flex: 40 },
+        legL: { flex: 35 },
         legR: { flex: 105, bend: 100 },
+        hold: 0.15,
       }),
       supine({
         spine: 28,
         twist: -28,
         ...handsHead,
-        legR: { flex: 40 },
+        legR: { flex: 35 },
         legL: { flex: 105, bend: 100 },
+        hold: 0.15,
       }),
     ],
   },
@@ -408,9 +484,11 @@ export const EXERCISES: Exercise[] = [
     video: 'Crunch',
     picture: 'crunch',
     props: mat,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
+    // a small curl: the lower back and the feet stay down, the shoulders lift
     keys: [
-      supine({ ...handsHead, hold: 0.2 }),
+      lieFlat(supine({ ...handsHead, on: ['hips', 'back', 'footL', 'footR'], hold: 0.2 })),
       supine({ spine: 38, neck: 18, ...handsHead, hold: 0.3 }),
     ],
   },
@@ -419,10 +497,23 @@ export const EXERCISES: Exercise[] = [
     video: 'Flutter-kicks',
     picture: 'flutter-kicks',
     props: mat,
+    on: ['hips'],
     reps: 3,
     keys: [
-      supine({ spine: 12, ...arms(8), legL: { flex: 20 }, legR: { flex: 45 }, d: 0.45 }),
-      supine({ spine: 12, ...arms(8), legL: { flex: 45 }, legR: { flex: 20 }, d: 0.45 }),
+      supine({
+        spine: 8,
+        ...palmsDown,
+        legL: { flex: 10, foot: 30 },
+        legR: { flex: 26, foot: 30 },
+        d: 0.4,
+      }),
+      supine({
+        spine: 8,
+        ...palmsDown,
+        legL: { flex: 26, foot: 30 },
+        legR: { flex: 10, foot: 30 },
+        d: 0.4,
+      }),
     ],
   },
   {
@@ -430,11 +521,12 @@ export const EXERCISES: Exercise[] = [
     video: 'Heel-touch',
     picture: 'heel-touch',
     props: mat,
-    view: 45,
+    view: 60,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
     keys: [
-      supine({ spine: 25, side: 22, ...arms(15, 0, 5), ...feetAt(44) }),
-      supine({ spine: 25, side: -22, ...arms(15, 0, 5), ...feetAt(44) }),
+      supine({ spine: 22, side: 22, ...arms(12, 0, 8), ...feetAt(40, 12) }),
+      supine({ spine: 22, side: -22, ...arms(12, 0, 8), ...feetAt(40, 12) }),
     ],
   },
   {
@@ -442,10 +534,12 @@ export const EXERCISES: Exercise[] = [
     video: 'Knees-up-crunch',
     picture: 'knees-up-crunch',
     props: mat,
+    on: ['hips'],
     reps: 2,
+    // the knees stay stacked over the hips, bent at a right angle; only the shoulders curl
     keys: [
-      supine({ spine: 10, ...arms(10), ...legs(22, 5) }),
-      supine({ spine: 36, neck: 18, ...arms(40, 10), ...legs(115, 120) }),
+      lieFlat(supine({ ...handsHead, ...legs(90, 90, 3, 10), on: ['hips', 'back'], hold: 0.1 })),
+      supine({ spine: 36, neck: 18, ...handsHead, ...legs(90, 90, 3, 10), hold: 0.3 }),
     ],
   },
   {
@@ -453,44 +547,55 @@ export const EXERCISES: Exercise[] = [
     video: 'Legs-lower',
     picture: 'legs-lower',
     props: mat,
+    on: ['hips', 'back'],
     reps: 2,
     keys: [
-      supine({ ...arms(5), ...legs(90), hold: 0.2 }),
-      supine({ ...arms(5), ...legs(18), d: 1.2, hold: 0.2 }),
+      lieFlat(supine({ ...palmsDown, ...legs(90, 0, 3, 20), hold: 0.2 })),
+      lieFlat(supine({ ...palmsDown, ...legs(18, 0, 3, 20), d: 1.2, hold: 0.2 })),
     ],
   },
   {
     name: 'Side plank',
     video: 'Side-plank',
     picture: 'side-plank',
-    view: 10,
+    view: 35,
+    on: ['forearmR', 'heelR'],
+    hold: true,
     reps: 2,
-    // on the right forearm, feet stacked: the hips lift from the floor into one straight line
     keys: sidePlank(),
   },
   {
     name: 'Plank',
     video: 'Plank',
     picture: 'plank',
+    on: ['forearmL', 'forearmR', 'toesL', 'toesR'],
+    hold: true,
     reps: 2,
-    // a steady hold: only the breath moves the back a little
-    keys: [forearmPlank({ neck: -12, d: 1.2 }), forearmPlank({ neck: -8, spine: -2, d: 1.2 })],
+    // a steady hold on the forearms and toes: only the breath lifts and lowers the back
+    keys: [
+      forearmPlank({ neck: -12, d: 1.2 }),
+      keepShoulders(
+        forearmPlank({ neck: -10, spine: 2, pitch: FOREARM_PLANK.pitch - 2, d: 1.2 }),
+        forearmPlank(),
+      ),
+    ],
   },
   {
     name: 'Superman',
     video: 'Superman',
     picture: 'superman',
     props: mat,
+    on: ['hips'],
     reps: 2,
+    // arms, chest and legs lift together off the floor, the eyes on the floor
     keys: [
-      prone({ hold: 0.2 }),
+      prone({ neck: -8, hold: 0.2 }),
       prone({
-        spine: -18,
-        neck: -25,
-        pitch: 96,
-        ...arms(168, 0),
-        ...legs(-22, 0, 4, 60),
-        hold: 0.4,
+        spine: -22,
+        neck: 2,
+        ...arms(182, 0),
+        ...legs(-14, 0, 4, 60),
+        hold: 0.5,
       }),
     ],
   },
@@ -527,6 +632,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'pendulum',
     props: mat,
     view: 55,
+    on: ['back'],
     reps: 2,
     keys: [
       // the legs swing down to one side and the other; the shoulders stay on the floor
@@ -539,6 +645,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Reverse-crunch',
     picture: 'reverse-crunch',
     props: mat,
+    on: ['back', 'handL', 'handR'],
     reps: 2,
     keys: [
       // knees over the hips, then the hips curl off the floor and the knees come to the chest
@@ -583,6 +690,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'seated-crisscross',
     props: mat,
     view: 35,
+    on: ['hips'],
     reps: 2,
     keys: [
       seated({ twist: 30, ...handsHead, legL: { flex: 60 }, legR: { flex: 125, bend: 110 } }),
@@ -594,6 +702,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Seated-flutter-kicks',
     picture: 'seated-flutter-kicks',
     props: mat,
+    on: ['hips', 'handL', 'handR'],
     reps: 3,
     keys: [
       seated({ ...handsAt(-28, 5), legL: { flex: 60 }, legR: { flex: 80 }, d: 0.45 }),
@@ -605,6 +714,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Aquaman',
     picture: 'aquaman',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       prone({
@@ -651,6 +761,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'side-leg-raise',
     props: mat,
     view: 8,
+    on: ['hips'],
     reps: 2,
     keys: [
       {
@@ -681,6 +792,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'oblique-crunch',
     props: mat,
     view: -35,
+    on: ['hips'],
     reps: 2,
     // on the back with both bent knees dropped to the near side, the chest turned back up to the
     // ceiling; the shoulders curl straight up, bending at the side of the waist
@@ -692,6 +804,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'bicycle',
     props: mat,
     view: 35,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({
@@ -733,6 +846,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'corkscrew',
     props: mat,
     view: 45,
+    on: ['back'],
     reps: 1,
     keys: [
       // the legs, together, circle: to one side, down, to the other side and back up
@@ -747,6 +861,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Jackknife',
     picture: 'jackknife',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({ ...arms(175), ...legs(10) }),
@@ -813,6 +928,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Double-crunch',
     picture: 'double-crunch',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({ ...handsHead, ...legs(45, 60) }),
@@ -824,6 +940,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Hip-raise',
     picture: 'hip-raise',
     props: mat,
+    on: ['back', 'handL', 'handR'],
     reps: 2,
     keys: [
       // legs straight up; the hips lift and push the feet straight toward the ceiling
@@ -857,6 +974,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Elbows-Back',
     picture: 'Elbows-Back',
     view: 35,
+    on: ['footL', 'footR'],
     reps: 3,
     keys: [
       stand({ ...arms(70, 100, 25), d: 0.5 }),
@@ -868,6 +986,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Triceps-Bench-Dip',
     picture: 'Triceps-Bench-Dip',
     props: [{ kind: 'bench', x: -110 }],
+    on: ['handL', 'handR', 'footL', 'footR'],
     reps: 2,
     keys: [
       {
@@ -895,6 +1014,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Dynamic-Chest-Stretch',
     picture: 'Dynamic-Chest-Stretch',
     view: 55,
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [stand({ ...arms(90, 0, -8) }), stand({ spine: -8, ...arms(-5, 0, 85), hold: 0.2 })],
   },
@@ -903,6 +1023,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Torso-Elevated-Pushup',
     picture: 'Torso-Elevated-Pushup',
     props: [{ kind: 'bench', x: 30, length: 70 }],
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     keys: [pushup(0, 42), pushup(1, 42, { hold: 0.2 })],
   },
@@ -910,6 +1031,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Standard Pushup',
     video: 'Standard-Pushup',
     picture: 'Standard-Pushup',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     keys: [pushup(0), pushup(1, 0, { hold: 0.1 })],
   },
@@ -930,6 +1052,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Body Tricep Press',
     video: 'Body-Tricep-Press',
     picture: 'Body-Tricep-Press',
+    on: ['shinL', 'shinR', 'handL', 'handR'],
     reps: 2,
     keys: tricepPress(),
   },
@@ -973,6 +1096,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Negative Push Up',
     video: 'Negative-Push-Up',
     picture: 'Negative-Push-Up',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 1,
     still: 1,
     keys: [pushup(0, 0, { d: 0.7, hold: 0.2 }), pushup(1, 0, { d: 2.2, hold: 0.2 })],
@@ -1006,6 +1130,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Brock Drill',
     video: 'Brock-Drill',
     picture: 'Brock-Drill',
+    on: ['toesL', 'toesR'],
     reps: 1,
     // up to the hands one arm at a time, down the same way, then again leading with the left
     keys: brockDrill(),
@@ -1016,6 +1141,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Wide-Pushup',
     picture: 'Wide-Pushup',
     view: 50,
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     keys: [pushup(0, 0, {}, 34), pushup(1, 0, { hold: 0.1 }, 34)],
   },
@@ -1066,6 +1192,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Hyperextension-Without-Bench',
     picture: 'Hyperextension-Without-Bench',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       prone({ ...handsHead }),
@@ -1092,6 +1219,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Full-Bridge',
     picture: 'Full-Bridge',
     props: mat,
+    on: ['handL', 'handR', 'footL', 'footR'],
     reps: 1,
     still: 1,
     keys: [
@@ -1128,6 +1256,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Glute-Bridge',
     picture: 'Glute-Bridge',
     props: mat,
+    on: ['back', 'footL', 'footR'],
     reps: 2,
     keys: [palmsOnFloor(bridge(0)), palmsOnFloor(bridge(1, { hold: 0.3 }))],
   },
@@ -1164,6 +1293,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Sumo-Squat',
     picture: 'Sumo-Squat',
     view: 20,
+    on: ['footL', 'footR'],
     reps: 2,
     // feet wide, toes out; straight down until the thighs are level, knees pushed out over the toes
     keys: [sumo(91, 2, { d: 0.9 }), sumo(53, 10, { hold: 0.2, d: 0.9 })],
@@ -1172,6 +1302,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Air Squat',
     video: 'Air-Squat',
     picture: 'Air-Squat',
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [squat(0, { ...arms(10, 20) }), squat(1, { ...arms(90, 0), hold: 0.2 })],
   },
@@ -1259,6 +1390,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Pistol-Box-Squat',
     picture: 'Pistol-Box-Squat',
     props: [{ kind: 'box', x: -60, height: 44 }],
+    on: ['footR'],
     reps: 2,
     keys: [
       stand({ legL: { flex: 70, foot: -10 }, ...arms(90) }),
@@ -1277,6 +1409,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Donkey-Kicks',
     picture: 'Donkey-Kicks',
     props: mat,
+    on: ['handL', 'handR', 'shinL', 'shinR'],
     reps: 2,
     keys: [allFours(), allFours({ legR: { flex: -25, bend: 90, foot: 0 }, hold: 0.2 })],
   },
@@ -1284,6 +1417,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Romanian Deadlift',
     video: 'Romanian-Deadlift',
     picture: 'Romanian-Deadlift',
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [
       stand({ ...arms(0, 0) }),
@@ -1307,6 +1441,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'Doorway-Row',
     props: [{ kind: 'doorway', x: 42 }],
     view: 35,
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [
       {
@@ -1335,6 +1470,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Squat-To-Chair',
     picture: 'Squat-To-Chair',
     props: [{ kind: 'chair', x: -28, facing: -1 }],
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [squat(0, { ...arms(20, 20) }), squat(0.92, { root: [-30, 52], ...arms(90), hold: 0.2 })],
   },
@@ -1343,6 +1479,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Bulgarian-Split-Squat',
     picture: 'Bulgarian-Split-Squat',
     props: [{ kind: 'chair', x: -52, facing: -1 }],
+    on: ['footR', 'toesL'],
     reps: 2,
     keys: [
       {
@@ -1404,6 +1541,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Glute-Bridge-Hip-Extension',
     picture: 'Glute-Bridge-Hip-Extension',
     props: mat,
+    on: ['back', 'footL', 'footR'],
     reps: 1,
     // up into the bridge, then one knee straightens the leg in line with its thigh, then the other
     keys: bridgeKicks(),
@@ -1414,6 +1552,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Single-Leg-Glute-Bridge',
     picture: 'Single-Leg-Glute-Bridge',
     props: mat,
+    on: ['back', 'footL'],
     reps: 2,
     keys: [
       // the right leg held straight toward the ceiling, the left heel lifts the hips
@@ -1444,6 +1583,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Skater Squat',
     video: 'Skater-Squat',
     picture: 'Skater-Squat',
+    on: ['footR'],
     reps: 2,
     keys: [
       stand({ legL: { flex: -20, bend: 80, foot: 30 }, ...arms(20) }),
@@ -1570,27 +1710,29 @@ export const EXERCISES: Exercise[] = [
     name: 'Curtsy Lunges',
     video: 'Curtsy-Lunges',
     picture: 'Curtsy-Lunges',
-    view: 25,
+    // from the front, a little to the side: the foot that steps back and across shows
+    view: 62,
+    on: ['footL', 'footR'],
     reps: 1,
     keys: [
-      { root: [0, 92], yaw: -90, ...feetAt(0, 7, 0, 12), ...arms(60, 100, -10) },
+      stand({ ...feetAt(0, 10), ...handsOnHips }),
       {
-        root: [-8, 62],
-        yaw: -90,
-        pitch: 8,
-        legL: { ik: [-2, 7, -12] },
-        legR: { ik: [-26, 12, -36], foot: 50 },
-        ...arms(60, 100, -10),
+        root: [-16, 64],
+        pitch: 10,
+        legL: flat(0, -10),
+        legR: toe(-36, -16, 50),
+        ...handsOnHips,
+        on: ['footL', 'toesR'],
         hold: 0.2,
       },
-      { root: [0, 92], yaw: -90, ...feetAt(0, 7, 0, 12), ...arms(60, 100, -10) },
+      stand({ ...feetAt(0, 10), ...handsOnHips }),
       {
-        root: [8, 62],
-        yaw: -90,
-        pitch: 8,
-        legR: { ik: [2, 7, 12] },
-        legL: { ik: [26, 12, -36], foot: 50 },
-        ...arms(60, 100, -10),
+        root: [-16, 64],
+        pitch: 10,
+        legR: flat(0, 10),
+        legL: toe(-36, 16, 50),
+        ...handsOnHips,
+        on: ['footR', 'toesL'],
         hold: 0.2,
       },
     ],
