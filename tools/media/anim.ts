@@ -1,12 +1,21 @@
 // Keyframes to poses: each exercise is a loop of keys; between two keys the pose moves with a
 // cosine ease, so the loop starts and ends at rest on the same pose and repeats seamlessly.
-import { bodyAxes, Limb, Pose, RADIUS, solve, STAND, toBody, Vec } from './figure';
-
-const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
-const scl = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k, a[2] * k];
-const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-const len = (a: Vec) => Math.sqrt(dot(a, a));
-const norm = (a: Vec): Vec => scl(a, 1 / (len(a) || 1));
+import {
+  add,
+  bodyAxes,
+  dot,
+  len,
+  Limb,
+  norm,
+  place,
+  Pose,
+  RADIUS,
+  scl,
+  solve,
+  STAND,
+  sub,
+  Vec,
+} from './figure';
 import type { Prop } from './scene';
 
 /**
@@ -100,30 +109,40 @@ function asReach(
   p: Pose,
   limb: LimbKey,
   plant?: Limb['plant'],
-): Required<Pick<Limb, 'ik' | 'pole' | 'foot' | 'out'>> {
-  const k = solve(p);
+): Required<Pick<Limb, 'ik' | 'toward' | 'foot' | 'out'>> {
+  // the limb as drawn: a grounded pose stands where the floor put it
+  const k = place({ ...p, air: 0 });
   const i = limb.endsWith('L') ? 0 : 1;
   const arm = limb.startsWith('arm');
   const root = arm ? k.shoulders[i] : k.hips[i];
   const mid = arm ? k.elbows[i] : k.knees[i];
   const end = arm ? k.wrists[i] : k.ankles[i];
   const axes = bodyAxes(p);
-  const m = arm ? axes.chest : axes.pelvis;
+  // the middle joint is aimed at from the limb's line, a little beyond itself, so a straight limb
+  // still knows its way of bending
   const line = sub(end, root);
   const l2 = dot(line, line) || 1;
   const off = sub(sub(mid, root), scl(line, dot(sub(mid, root), line) / l2));
-  const pole = toBody(m, off);
+  const m = arm ? axes.chest : axes.pelvis;
+  const own = p[limb].pole ?? (arm ? [-0.6, -1, (i === 0 ? -1 : 1) * 0.3] : [1, 0.2, 0]);
+  const wOwn = [0, 1, 2].map((r) => m[r][0] * own[0] + m[r][1] * own[1] + m[r][2] * own[2]) as Vec;
+  const toward = add(mid, add(off, scl(norm(wOwn), Math.max(2, 14 - len(off)))));
   let foot = 0;
   let out = 0;
   if (!arm) {
     const fv = norm(sub(k.toes[i], k.heels[i]));
-    foot = (Math.asin(Math.max(-1, Math.min(1, -fv[1]))) * 180) / Math.PI;
     const facing = norm([axes.pelvis[0][0], 0, axes.pelvis[2][0]]);
-    const heading = p.pitch < -90 ? scl(facing, -1) : facing;
+    const heading = Math.abs(p.pitch) > 90 ? scl(facing, -1) : facing;
     const sRow: Vec = [axes.pelvis[0][2], 0, axes.pelvis[2][2]];
     const sideways = norm(scl(sRow, i === 0 ? -1 : 1));
     const h: Vec = [fv[0], 0, fv[2]];
-    if (len(h) > 0.2) out = (Math.atan2(dot(h, sideways), dot(h, heading)) * 180) / Math.PI;
+    // toes turned out (never past sideways), then the tip of the sole over the full turn, so a
+    // foot that points up and back is kept as it is
+    if (len(h) > 0.2)
+      out = (Math.atan2(dot(h, sideways), Math.abs(dot(h, heading))) * 180) / Math.PI;
+    const o = (out * Math.PI) / 180;
+    const fd = add(scl(heading, Math.cos(o)), scl(sideways, Math.sin(o)));
+    foot = (Math.atan2(-fv[1], dot(fv, fd)) * 180) / Math.PI;
   }
   // a planted foot is blended by the point it rests on, so a foot that stays down does not slide
   const at =
@@ -132,7 +151,7 @@ function asReach(
       : plant
         ? sub(k.heels[i], [0, RADIUS.heel, 0])
         : end;
-  return { ik: [at[0], at[1], at[2]], pole, foot, out };
+  return { ik: [at[0], at[1], at[2]], toward, foot, out };
 }
 
 /** The way two keys set a foot down between them: the toes if either rests on them. */
@@ -174,11 +193,21 @@ function blendLimb(pa: Pose, pb: Pose, limb: LimbKey, t: number): Limb {
   const ik = mix(ra.ik as Vec, rb.ik as Vec);
   // a foot that moves to a new place is lifted on the way, not slid along the floor
   const travel = Math.hypot(rb.ik[0] - ra.ik[0], (rb.ik[2] ?? 0) - (ra.ik[2] ?? 0));
-  if (plant && travel > 6) ik[1] += Math.min(20, 0.3 * travel) * Math.sin(Math.PI * t);
+  if (plant && travel > 6) {
+    // stepping up, the foot rises early; stepping down, it comes down late
+    const [y0, y1] = [ra.ik[1], rb.ik[1]];
+    const early = Math.sin((Math.PI * t) / 2);
+    const late = 1 - Math.cos((Math.PI * t) / 2);
+    const [tv, th] = y1 > y0 + 6 ? [early, late] : y1 < y0 - 6 ? [late, early] : [t, t];
+    ik[0] = lerp(ra.ik[0], rb.ik[0], th);
+    ik[2] = lerp(ra.ik[2] ?? 0, rb.ik[2] ?? 0, th);
+    const lift = Math.min(24, 0.3 * travel + 0.25 * Math.abs(y1 - y0));
+    ik[1] = lerp(y0, y1, tv) + lift * Math.sin(Math.PI * t);
+  }
   return {
     ...(plant ? { plant } : {}),
     ik: [ik[0], ik[1], ik[2]],
-    pole: mix(ra.pole, rb.pole),
+    toward: mix(ra.toward, rb.toward),
     foot: lerp(ra.foot, rb.foot, t),
     out: lerp(ra.out, rb.out, t),
   };
@@ -199,6 +228,7 @@ export function blend(pa: Pose, pb: Pose, t: number): Pose {
     legL: blendLimb(pa, pb, 'legL', t),
     legR: blendLimb(pa, pb, 'legR', t),
     ground: pa.ground || pb.ground,
+    ...(pa.base || pb.base ? { base: pa.base ?? pb.base } : {}),
     air: lerp(pa.air, pb.air, t),
   };
 }
@@ -243,8 +273,20 @@ export function momentAt(ex: Exercise, t: number): Moment {
 /** The pose at time `t` seconds into the loop. */
 export function poseAt(ex: Exercise, t: number): Pose {
   const m = momentAt(ex, t);
-  const a = pose(ex.keys[m.from]);
-  return m.from === m.to ? a : blend(a, pose(ex.keys[m.to]), m.u);
+  const a = standing(pose(ex.keys[m.from]));
+  return m.from === m.to ? a : blend(a, standing(pose(ex.keys[m.to])), m.u);
+}
+
+/**
+ * A pose stood on the floor by its lowest point, as a pose placed where that puts it: moves
+ * between such keys glide from one placement to the next, without the kink of a lowest point
+ * that changes on the way (a body lying on its named parts keeps resting on them instead).
+ */
+function standing(p: Pose): Pose {
+  if (!p.ground || p.base) return p;
+  const k = place({ ...p, air: 0 });
+  const s = solve({ ...p, air: 0 });
+  return { ...p, root: [p.root[0], p.root[1] + k.pelvis[1] - s.pelvis[1]], ground: false };
 }
 
 /** The parts resting on the floor or a prop at time `t`: those down at both ends of the move. */

@@ -18,6 +18,8 @@ export type Limb = {
   ik?: [number, number, number?];
   /** pole for the knee or elbow, in body axes (forward, up, right) */
   pole?: Vec;
+  /** a world point the knee or elbow bends toward, instead of the pole (moves between poses) */
+  toward?: Vec;
   /** foot: plantar flexion from the shin (angles) or toe-down angle from level (IK) */
   foot?: number;
   /** toes turned out to the leg's own side, degrees from straight ahead (IK legs) */
@@ -58,6 +60,8 @@ export type Pose = {
   legR: Limb;
   /** lift the whole figure so its lowest point stands on the floor */
   ground: boolean;
+  /** the parts (of the outline) that ground it, if not whichever is lowest: a body lying on its back */
+  base?: readonly string[];
   /** height above the floor after grounding (jumps) */
   air: number;
 };
@@ -127,12 +131,12 @@ const mul = (a: Mat, b: Mat): Mat =>
     [0, 1, 2].map((j) => row[0] * b[0][j] + row[1] * b[1][j] + row[2] * b[2][j]),
   ) as Mat;
 const ap = (m: Mat, v: Vec): Vec => m.map((r) => r[0] * v[0] + r[1] * v[1] + r[2] * v[2]) as Vec;
-const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
-const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
-const scl = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k, a[2] * k];
-const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-const len = (a: Vec) => Math.sqrt(dot(a, a));
-const norm = (a: Vec): Vec => scl(a, 1 / (len(a) || 1));
+export const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
+export const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+export const scl = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k, a[2] * k];
+export const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+export const len = (a: Vec) => Math.sqrt(dot(a, a));
+export const norm = (a: Vec): Vec => scl(a, 1 / (len(a) || 1));
 const DOWN: Vec = [0, -1, 0];
 
 /** Two-bone IK: the middle joint for root j reaching t with bones a, b, bent toward pole. */
@@ -206,7 +210,7 @@ export function solve(p: Pose): Skeleton {
   // where the toes of a reaching leg point: the way the body faces, or, lying back past flat
   // (the hips of a bridge higher than the shoulders), away from the head
   const facing = norm([ap(Mp, [1, 0, 0])[0], 0, ap(Mp, [1, 0, 0])[2]]);
-  const heading = p.pitch < -90 ? scl(facing, -1) : facing;
+  const heading = Math.abs(p.pitch) > 90 ? scl(facing, -1) : facing;
   sides.forEach((s, i) => {
     const leg = i === 0 ? p.legL : p.legR;
     let shinDir: Vec;
@@ -221,7 +225,7 @@ export function solve(p: Pose): Skeleton {
       const ang = rad(leg.plant === 'flat' ? FLAT_FOOT : (leg.foot ?? 0));
       footDir = norm(add(scl(fd, Math.cos(ang)), scl(DOWN, Math.sin(ang))));
       const goal: Vec = [leg.ik[0], leg.ik[1], leg.ik[2] ?? s * L.hipWide];
-      const pole = ap(Mp, leg.pole ?? [1, 0.2, 0]);
+      const pole = leg.toward ? sub(leg.toward, hips[i]) : ap(Mp, leg.pole ?? [1, 0.2, 0]);
       // a planted foot: `ik` is where its toes or heel rest, and the ankle is found from it
       const rest =
         leg.plant === 'toe'
@@ -288,7 +292,7 @@ export function solve(p: Pose): Skeleton {
         t,
         L.upperArm,
         L.forearm,
-        ap(Mc, arm.pole ?? [-0.6, -1, s * 0.3]),
+        arm.toward ? sub(arm.toward, shoulders[i]) : ap(Mc, arm.pole ?? [-0.6, -1, s * 0.3]),
       );
       elbows.push(e);
       wrists.push(w);
@@ -379,11 +383,23 @@ export function outline(k: Skeleton): Round[] {
 
 /** Solves a pose and, if it asks, stands its lowest point on the floor (plus `air`). */
 export function place(p: Pose, floorAt = 0): Skeleton {
-  const k = solve(p);
-  if (!p.ground && !p.air) return k;
-  const low = Math.min(...outline(k).map((c) => c.at[1] - c.r));
-  const dy = (p.ground ? floorAt - low : 0) + p.air;
-  const move = (v: Vec): Vec => [v[0], v[1] + dy, v[2]];
+  let k = solve(p);
+  if (p.ground) {
+    // the body is moved and solved again, so that feet and hands set down where the pose puts
+    // them stay there while the body comes down onto the floor
+    let lift = 0;
+    for (let n = 0; n < 3; n++) {
+      const rounds = outline(k);
+      const resting = p.base ? rounds.filter((c) => p.base!.includes(c.part)) : rounds;
+      const dy = floorAt - Math.min(...resting.map((c) => c.at[1] - c.r));
+      if (Math.abs(dy) < 1e-6) break;
+      lift += dy;
+      k = solve({ ...p, root: [p.root[0], p.root[1] + lift] });
+    }
+  }
+  if (!p.air) return k;
+  // in the air the whole figure rises, the feet with it
+  const move = (v: Vec): Vec => [v[0], v[1] + p.air, v[2]];
   const out = { ...k } as Record<string, unknown>;
   for (const [key, val] of Object.entries(k)) {
     if (key === 'face' || key === 'up' || key === 'forward') continue;

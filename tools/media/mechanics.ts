@@ -27,7 +27,7 @@ export const SLIDE_PX = 2;
  * after it: an eased move changes its speed gradually, a jump (a pose that does not lead into the
  * next) stands out.
  */
-export const JUMP_PX = 3;
+export const JUMP_PX = 4;
 /** A held position breathes: its torso moves at least this much, and no more than BREATH_MAX_PX. */
 export const BREATH_MIN_PX = 2;
 export const BREATH_MAX_PX = 10;

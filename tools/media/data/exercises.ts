@@ -22,6 +22,8 @@ const legs = (flex: number, bend = 0, abd = 0, foot = 0): { legL: Limb; legR: Li
   legL: { flex, bend, abd, foot },
   legR: { flex, bend, abd, foot },
 });
+/** The parts a body lying on the floor rests on: its hips or its back, whichever is lower. */
+const LYING = ['hips', 'back'];
 /** A flat foot set down with its heel at `x` on a surface `y` high. */
 const flat = (x: number, z: number, y = 0): Limb => ({ ik: [x, y, z], plant: 'flat' });
 /** Both feet flat on the floor, heels at `x`, `z` out from the middle. */
@@ -35,10 +37,12 @@ const toe = (x: number, z: number, foot: number, y = 0): Limb => ({
   plant: 'toe',
   foot,
 });
-const toesAt = (x: number, foot: number, z = 9): { legL: Limb; legR: Limb } => ({
-  legL: toe(x, -z, foot),
-  legR: toe(x, z, foot),
+const toesAt = (x: number, foot: number, z = 9, pole?: Vec): { legL: Limb; legR: Limb } => ({
+  legL: { ...toe(x, -z, foot), ...(pole ? { pole } : {}) },
+  legR: { ...toe(x, z, foot), ...(pole ? { pole } : {}) },
 });
+/** Knees bent toward the hands in a body folded past upside down (the pelvis's up axis). */
+const KNEES_FORWARD: Vec = [0.2, 1, 0];
 /**
  * The key moved up or down so that the lowest of the parts named rests on the floor: a body
  * lying on the floor is placed by its own contact, not by whatever else happens to be lowest.
@@ -90,10 +94,6 @@ function lieFlat(k: Key): Key {
   }
   return settle({ ...k, pitch: (lo + hi) / 2 }, ['hips', 'back']);
 }
-/** Where a key's foot rests on its toes (to keep it there in the next key). */
-function toePoint(k: Key, side: 0 | 1): number {
-  return solve(pose(k)).toes[side][0];
-}
 /** Hands resting on the hips, the elbows out to the sides. */
 const handsOnHips = {
   armL: { grab: 'shoulderL', offset: [2, -40, 2], pole: [-0.3, 0, -1] } as Limb,
@@ -104,10 +104,13 @@ const handsAt = (x: number, y: number, z = 16): { armL: Limb; armR: Limb } => ({
   armR: { ik: [x, y, z] },
 });
 
-/** Lying on the back, knees bent, feet flat; the hips rest on the floor unless placed. */
+/** Lying on the back, knees bent, feet flat; the hips or the back rest on the floor unless placed. */
 const supine = (k: Key = {}): Key => {
   const key: Key = { root: [0, 12], pitch: -90, neck: 12, ...arms(20, 10), ...feetAt(44), ...k };
-  return k.ground === false ? key : settle(key, ['hips']);
+  if (k.ground === false) return key;
+  if (k.base) return { ...key, ground: true };
+  // lying flat, the body tips until the hips and the back rest together
+  return k.spine || (k.pitch ?? -90) !== -90 ? { ...key, base: LYING } : lieFlat(key);
 };
 /**
  * Lying on the back with the hips turned `turn` degrees about the body's length toward the near
@@ -121,15 +124,25 @@ const palmsDown = {
   armR: { ik: [8, ON_FLOOR, 22], pole: [0.2, 0, 1] } as Limb,
 };
 /** Lying face down, arms overhead. */
-const prone = (k: Key = {}): Key =>
-  settle({ root: [0, 12], pitch: 90, neck: -15, ...arms(175, 0), ...legs(0, 0, 4, 60), ...k }, [
-    'hips',
-  ]);
+const prone = (k: Key = {}): Key => ({
+  root: [0, 12],
+  pitch: 90,
+  neck: -15,
+  ...arms(175, 0),
+  ...legs(0, 0, 4, 60),
+  base: LYING,
+  ...k,
+});
 /** Sitting, leaning back. */
-const seated = (k: Key = {}): Key =>
-  settle({ root: [0, 12], pitch: -40, neck: 10, ...legs(115, 80), ...arms(60, 40), ...k }, [
-    'hips',
-  ]);
+const seated = (k: Key = {}): Key => ({
+  root: [0, 12],
+  pitch: -40,
+  neck: 10,
+  ...legs(115, 80),
+  ...arms(60, 40),
+  base: ['hips'],
+  ...k,
+});
 /** Standing. */
 const stand = (k: Key = {}): Key => ({
   root: [0, 92],
@@ -212,14 +225,21 @@ const highPlank = (k: Key = {}): Key =>
     ...k,
   });
 /** On hands and knees. */
-const allFours = (k: Key = {}): Key => ({
-  root: [0, 52],
-  pitch: 90,
-  neck: -30,
-  ...arms(90, 0),
-  ...legs(90, 90, 3, 70),
-  ...k,
-});
+const allFours = (k: Key = {}): Key => {
+  // knees under the hips on the floor, hands under the shoulders
+  const key: Key = { root: [0, 58], pitch: 90, neck: -30, ...legs(90, 90, 3, 70), ...k };
+  const body = solve(pose({ ...key, ground: false }));
+  const y = RADIUS_KNEE - body.knees[0][1];
+  const sx = body.shoulders[1][0];
+  return {
+    ...key,
+    root: [key.root![0], key.root![1] + y],
+    ground: false,
+    armL: { ik: [sx, ON_FLOOR, -15], pole: [0, 0, -1] },
+    armR: { ik: [sx, ON_FLOOR, 15], pole: [0, 0, 1] },
+  };
+};
+const RADIUS_KNEE = 6.2;
 /** Glute bridge: shoulders down, hips up by `up` 0 to 1. */
 // at the top the body is one straight line from the shoulders on the floor to the knees
 const bridge = (up: number, k: Key = {}): Key => ({
@@ -235,10 +255,7 @@ const bridge = (up: number, k: Key = {}): Key => ({
  * renderer would ground it (arms along the body), then the palms are set down on that floor.
  */
 function palmsOnFloor(k: Key): Key {
-  const probe = pose({ ...k, ...arms(0), ground: true });
-  const lift = place(probe).pelvis[1] - solve(probe).pelvis[1];
-  const root = probe.root;
-  return { ...k, root: [root[0], root[1] + lift], ground: false, ...palmsDown };
+  return { ...k, ground: true, base: ['back'], ...palmsDown };
 }
 /** The hip flexion that keeps a leg's thigh where it is in `k`, with the knee straightened. */
 function thighFlex(k: Key, side: 0 | 1): number {
@@ -262,6 +279,28 @@ const lunge = (depth: number, front: number, back: number, k: Key = {}, leftFron
     ...k,
   };
 };
+
+/** Where the toes of the standing falling tower are: its lean and its lunge keep them there. */
+function toeAt(side: 0 | 1): number {
+  return place(pose(stand({ ...feetAt(0, 5) }))).toes[side][0];
+}
+/**
+ * Standing with the feet together, the straight body tipped forward `deg` degrees about the
+ * ankles, up on the toes (the falling tower's lean).
+ */
+function tipped(deg: number): Key {
+  const a = (deg * Math.PI) / 180;
+  const r = 86; // ankle to pelvis
+  return {
+    root: [r * Math.sin(a), 5 + r * Math.cos(a)],
+    pitch: deg,
+    neck: -4,
+    legL: toe(toeAt(0), -5, 25),
+    legR: toe(toeAt(1), 5, 25),
+    ...arms(4, 10),
+    ground: false,
+  };
+}
 
 /** Forearm plank to high plank and back, one arm at a time, leading with the right then the left. */
 function brockDrill(): Key[] {
@@ -316,7 +355,7 @@ function tricepPress(): Key[] {
 /** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
 function childsPose(pitch: number, k: Key = {}): Key {
   const hip: [number, number] = [-36, 27];
-  const knee: [number, number] = [0, 6];
+  const knee: [number, number] = [0, 6.9];
   const thigh = (Math.atan2(knee[1] - hip[1], knee[0] - hip[0]) * 180) / Math.PI;
   const a = (pitch * Math.PI) / 180;
   const leg: Limb = { flex: thigh + 90 + pitch, bend: thigh + 180, abd: 6, foot: 90 };
@@ -347,7 +386,7 @@ function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
   // a point of the floor given along the body (forward, right), in the world
   const floor = (fwd: number, right: number): [number, number, number] => [
     c * fwd + s * right,
-    7,
+    0,
     -s * fwd + c * right,
   ];
   return {
@@ -355,8 +394,8 @@ function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
     yaw,
     pitch,
     neck: -pitch * 0.6,
-    legL: { ik: floor(3, -33), out: 40, pole: [0.6, 0, -0.8] },
-    legR: { ik: floor(3, 33), out: 40, pole: [0.6, 0, 0.8] },
+    legL: { ik: floor(-3, -33), plant: 'flat', out: 40, pole: [0.6, 0, -0.8] },
+    legR: { ik: floor(-3, 33), plant: 'flat', out: 40, pole: [0.6, 0, 0.8] },
     // hands clasped in front of the chest
     armL: { grab: 'shoulderR', offset: [20, -14, -12], pole: [-0.3, -1, -0.8] },
     armR: { grab: 'shoulderL', offset: [20, -14, 12], pole: [-0.3, -1, 0.8] },
@@ -371,9 +410,9 @@ function bridgeKicks(): Key[] {
   return [
     bridge(0, { d: 0.8 }),
     up,
-    { ...up, legR: straight(1), d: 0.7, hold: 0.3 },
+    { ...up, legR: straight(1), on: ['back', 'footL'] as Support[], d: 0.7, hold: 0.3 },
     up,
-    { ...up, legL: straight(0), d: 0.7, hold: 0.3 },
+    { ...up, legL: straight(0), on: ['back', 'footR'] as Support[], d: 0.7, hold: 0.3 },
     up,
   ].map(palmsOnFloor);
 }
@@ -446,6 +485,37 @@ function obliqueCrunch(up: number, k: Key = {}): Key {
 }
 
 const mat = [{ kind: 'mat' as const, x: 10 }];
+
+// the inch worm: folded over with the hands down in front of the feet, and where its toes are
+const inchFold: Key = {
+  root: [-64, 90],
+  pitch: 140,
+  neck: -10,
+  legL: { ...flat(-58, -9), pole: KNEES_FORWARD },
+  legR: { ...flat(-58, 9), pole: KNEES_FORWARD },
+  ...handsAt(-28, ON_FLOOR),
+  base: ['heelL', 'heelR', 'toeL', 'toeR'],
+};
+const INCH_TOES = solve(pose(stand({ root: [-60, 92], ...feetAt(-58) }))).toes[0][0];
+const INCH_DX = INCH_TOES - (-72 + 2.2);
+
+/** How far down a push-up goes (1 is the chest near the hands) for the chest to rest on the floor. */
+const NO_ARM_DOWN = (() => {
+  const low = (down: number) =>
+    Math.min(
+      ...outline(solve(pose(pushup(down))))
+        .filter((c) => c.part === 'back')
+        .map((c) => c.at[1] - c.r),
+    );
+  let lo = 1;
+  let hi = 2;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (low(mid) > 0) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+})();
 
 // ---- the catalogue ----------------------------------------------------------------------------
 export const EXERCISES: Exercise[] = [
@@ -649,10 +719,10 @@ export const EXERCISES: Exercise[] = [
     reps: 2,
     keys: [
       // knees over the hips, then the hips curl off the floor and the knees come to the chest
-      supine({ root: [0, 16], ground: false, ...palmsDown, ...legs(90, 90), d: 0.9 }),
+      supine({ base: ['back'], ...palmsDown, ...legs(90, 90), d: 0.9 }),
       supine({
         root: [0, 26],
-        ground: false,
+        base: ['back'],
         pitch: -128,
         spine: 34,
         ...palmsDown,
@@ -689,7 +759,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Seated-crisscross',
     picture: 'seated-crisscross',
     props: mat,
-    view: 35,
+    view: 50,
     on: ['hips'],
     reps: 2,
     keys: [
@@ -761,25 +831,29 @@ export const EXERCISES: Exercise[] = [
     picture: 'side-leg-raise',
     props: mat,
     view: 8,
-    on: ['hips'],
+    on: ['hips', 'handL'],
     reps: 2,
     keys: [
       {
         root: [0, 18],
+        base: LYING,
         yaw: -90,
         roll: 90,
         neck: 0,
-        armR: { abd: 170, bend: 120 },
-        armL: { flex: 20, abd: -40, bend: 60 },
+        side: -11,
+        armR: { ik: [-88, ON_FLOOR, 12], pole: [1, 0.3, 0] },
+        armL: { ik: [-26, ON_FLOOR, 24], pole: [0, -0.5, -1] },
         ...legs(0, 0, 2, 10),
       },
       {
         root: [0, 18],
+        base: LYING,
         yaw: -90,
         roll: 90,
         neck: 0,
-        armR: { abd: 170, bend: 120 },
-        armL: { flex: 20, abd: -40, bend: 60 },
+        side: -11,
+        armR: { ik: [-88, ON_FLOOR, 12], pole: [1, 0.3, 0] },
+        armL: { ik: [-26, ON_FLOOR, 24], pole: [0, -0.5, -1] },
         legR: { flex: 0, abd: 2, foot: 10 },
         legL: { abd: 45, foot: 10 },
         hold: 0.2,
@@ -803,7 +877,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Bicycle',
     picture: 'bicycle',
     props: mat,
-    view: 35,
+    view: 45,
     on: ['hips'],
     reps: 2,
     keys: [
@@ -873,28 +947,31 @@ export const EXERCISES: Exercise[] = [
     video: 'Jackknife-crossover',
     picture: 'jackknife-crossover',
     props: mat,
-    view: 40,
+    view: 45,
+    on: ['hips'],
     reps: 1,
+    // both legs lift while the body curls up and one hand reaches across toward the other foot,
+    // the free arm resting on the floor
     keys: [
-      supine({ ...arms(175), ...legs(10) }),
+      supine({ ...arms(175), ...legs(8, 0, 3, 20), on: ['hips', 'back'] }),
       supine({
-        pitch: -50,
-        spine: 12,
-        twist: -25,
-        armR: { flex: 95, abd: -30 },
-        armL: { flex: 30 },
-        legL: { flex: 95 },
-        legR: { flex: 20 },
+        pitch: -45,
+        spine: 14,
+        twist: 22,
+        armL: { flex: 95, abd: -28 },
+        armR: { flex: 20, abd: 20 },
+        ...legs(88, 0, 3, 20),
+        hold: 0.15,
       }),
-      supine({ ...arms(175), ...legs(10) }),
+      supine({ ...arms(175), ...legs(8, 0, 3, 20), on: ['hips', 'back'] }),
       supine({
-        pitch: -50,
-        spine: 12,
-        twist: 25,
-        armL: { flex: 95, abd: -30 },
-        armR: { flex: 30 },
-        legR: { flex: 95 },
-        legL: { flex: 20 },
+        pitch: -45,
+        spine: 14,
+        twist: -22,
+        armR: { flex: 95, abd: -28 },
+        armL: { flex: 20, abd: 20 },
+        ...legs(88, 0, 3, 20),
+        hold: 0.15,
       }),
     ],
   },
@@ -903,7 +980,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Sit-up-crossover',
     picture: 'sit-up-crossover',
     props: mat,
-    view: 35,
+    view: 50,
     reps: 1,
     keys: [
       supine({ ...handsHead }),
@@ -917,10 +994,14 @@ export const EXERCISES: Exercise[] = [
     video: 'V-sit',
     picture: 'v-sit',
     props: mat,
+    on: ['hips'],
+    hold: true,
     reps: 2,
+    // balanced on the sit bones in a V, the legs straight up and the arms reaching forward beside
+    // the knees: held, with a slow breath
     keys: [
-      supine({ ...arms(175), ...legs(5) }),
-      supine({ pitch: -48, spine: 6, ...arms(80), ...legs(100), hold: 0.3 }),
+      seated({ pitch: -41, spine: 3, neck: 8, ...arms(70, 0, 4), ...legs(129, 0, 3, 30), d: 1.2 }),
+      seated({ pitch: -45, spine: 7, neck: 9, ...arms(73, 0, 4), ...legs(125, 0, 3, 30), d: 1.2 }),
     ],
   },
   {
@@ -944,10 +1025,10 @@ export const EXERCISES: Exercise[] = [
     reps: 2,
     keys: [
       // legs straight up; the hips lift and push the feet straight toward the ceiling
-      supine({ root: [0, 16], ground: false, ...palmsDown, ...legs(90) }),
+      supine({ root: [0, 16], base: ['back'], ...palmsDown, ...legs(90) }),
       supine({
         root: [0, 25],
-        ground: false,
+        base: ['back'],
         pitch: -119,
         spine: 28,
         ...palmsDown,
@@ -973,7 +1054,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Elbows Back',
     video: 'Elbows-Back',
     picture: 'Elbows-Back',
-    view: 35,
+    view: 62,
     on: ['footL', 'footR'],
     reps: 3,
     keys: [
@@ -1013,7 +1094,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Dynamic Chest Stretch',
     video: 'Dynamic-Chest-Stretch',
     picture: 'Dynamic-Chest-Stretch',
-    view: 55,
+    view: 72,
     on: ['footL', 'footR'],
     reps: 2,
     keys: [stand({ ...arms(90, 0, -8) }), stand({ spine: -8, ...arms(-5, 0, 85), hold: 0.2 })],
@@ -1052,7 +1133,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Body Tricep Press',
     video: 'Body-Tricep-Press',
     picture: 'Body-Tricep-Press',
-    on: ['shinL', 'shinR', 'handL', 'handR'],
+    on: ['kneeL', 'kneeR', 'handL', 'handR'],
     reps: 2,
     keys: tricepPress(),
   },
@@ -1089,8 +1170,11 @@ export const EXERCISES: Exercise[] = [
     name: 'Isometric Pushup',
     video: 'Isometric-Pushup',
     picture: 'Isometric-Pushup',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
+    hold: true,
     reps: 1,
-    keys: [pushup(0.55, 0, { d: 1.4 }), pushup(0.62, 0, { d: 1.4 })],
+    // halfway down, elbows at a right angle, held: only a slow breath moves the body
+    keys: [pushup(0.58, 0, { d: 1.4 }), pushup(0.63, 0, { d: 1.4 })],
   },
   {
     name: 'Negative Push Up',
@@ -1105,22 +1189,26 @@ export const EXERCISES: Exercise[] = [
     name: 'The Pike Push-Up',
     video: 'The-Pike-Push-Up',
     picture: 'The-Pike-Push-Up',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
+    // an upside-down V on the hands and toes, hips high; the elbows bend to bring the top of the
+    // head toward the floor just in front of the hands
     keys: [
       {
-        root: [0, 100],
+        root: [0, 80],
         pitch: 125,
         neck: -5,
-        ...handsAt(58, 5),
-        ...feetAt(-45, 9, 35),
+        ...handsAt(40, ON_FLOOR),
+        ...toesAt(-36, 40, 9, KNEES_FORWARD),
         ground: false,
+        hold: 0.1,
       },
       {
-        root: [8, 86],
-        pitch: 140,
-        neck: -20,
-        ...handsAt(58, 5),
-        ...feetAt(-45, 9, 35),
+        root: [8, 70],
+        pitch: 150,
+        neck: -10,
+        ...handsAt(40, ON_FLOOR),
+        ...toesAt(-36, 40, 9, KNEES_FORWARD),
         ground: false,
         hold: 0.2,
       },
@@ -1143,7 +1231,7 @@ export const EXERCISES: Exercise[] = [
     view: 50,
     on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
-    keys: [pushup(0, 0, {}, 34), pushup(1, 0, { hold: 0.1 }, 34)],
+    keys: [pushup(0.18, 0, {}, 30), pushup(1, 0, { hold: 0.1 }, 30)],
   },
   {
     name: 'No Arm Pushup',
@@ -1151,16 +1239,19 @@ export const EXERCISES: Exercise[] = [
     picture: 'No-Arm-Pushup',
     view: 35,
     reps: 1,
+    still: 2,
+    // lowered in one piece until the chest and thighs rest on the floor, the hands lifted for a
+    // moment, set back under the shoulders, and pressed back up to the plank
     keys: [
-      pushup(0, 0, { d: 0.8 }),
-      pushup(1.35, 0, { d: 0.8 }),
-      pushup(1.35, 0, {
-        armL: { flex: 90, abd: 70 },
-        armR: { flex: 90, abd: 70 },
-        d: 0.5,
-        hold: 0.2,
+      pushup(0, 0, { on: ['handL', 'handR', 'toesL', 'toesR'], d: 0.8, hold: 0.1 }),
+      pushup(NO_ARM_DOWN, 0, { on: ['handL', 'handR', 'toesL', 'toesR', 'hips', 'back'], d: 1.0 }),
+      pushup(NO_ARM_DOWN, 0, {
+        ...handsAt(HIGH_PLANK.shoulderX, ON_FLOOR + 9, 20),
+        on: ['toesL', 'toesR', 'hips', 'back'],
+        d: 0.4,
+        hold: 0.3,
       }),
-      pushup(1.35, 0, { d: 0.5 }),
+      pushup(NO_ARM_DOWN, 0, { on: ['handL', 'handR', 'toesL', 'toesR', 'hips', 'back'], d: 0.4 }),
     ],
   },
   {
@@ -1227,8 +1318,8 @@ export const EXERCISES: Exercise[] = [
         root: [0, 14],
         pitch: -90,
         neck: 5,
-        armL: { ik: [-50, ON_FLOOR, -16], pole: [1, 0.3, 0] },
-        armR: { ik: [-50, ON_FLOOR, 16], pole: [1, 0.3, 0] },
+        armL: { ik: [-56, ON_FLOOR, -16], pole: [1, 0.3, 0] },
+        armR: { ik: [-56, ON_FLOOR, 16], pole: [1, 0.3, 0] },
         ...feetAt(40),
         d: 1.2,
         hold: 0.2,
@@ -1240,8 +1331,8 @@ export const EXERCISES: Exercise[] = [
         pitch: -100,
         spine: -40,
         neck: -30,
-        armL: { ik: [-60, ON_FLOOR, -16], pole: [1, 0, 0] },
-        armR: { ik: [-60, ON_FLOOR, 16], pole: [1, 0, 0] },
+        armL: { ik: [-56, ON_FLOOR, -16], pole: [1, 0, 0] },
+        armR: { ik: [-56, ON_FLOOR, 16], pole: [1, 0, 0] },
         ...feetAt(40),
         ground: false,
         d: 1.2,
@@ -1310,55 +1401,70 @@ export const EXERCISES: Exercise[] = [
     name: 'Step Up to Chair',
     video: 'Step-Up-to-Chair',
     picture: 'Step-Up-to-Chair',
-    props: [{ kind: 'chair', x: 22, back: true }],
+    // a chair without a back, or a low step: the knee over the toes clears it
+    props: [{ kind: 'chair', x: 29, back: false }],
     view: 25,
     reps: 1,
     still: 2,
     keys: [
       stand({
-        root: [-4, 92],
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [0, 7, -9] },
+        root: [-4, 90],
+        ground: false,
+        legR: flat(37, 9, 44),
+        legL: flat(-6, -9),
+        on: ['footL', 'footR'],
         d: 0.8,
         hold: 0.2,
       }),
       // the weight shifts forward over the foot on the chair while the back foot still pushes
       stand({
-        root: [16, 104],
+        root: [10, 90],
         pitch: 18,
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [2, 9, -9], foot: 45 },
+        legR: flat(37, 9, 44),
+        legL: toe(toeAt(0) - 6, -9, 45),
         ...arms(20, 30),
         ground: false,
+        on: ['footR', 'toesL'],
         d: 0.6,
       }),
       stand({
-        root: [34, 130],
-        pitch: 5,
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { flex: 90, bend: 90, foot: 10 },
-        ...arms(20, 40),
+        root: [45, 134],
         ground: false,
+        pitch: 5,
+        legR: flat(37, 9, 44),
+        legL: flat(37, -9, 44),
+        ...arms(20, 40),
+        on: ['footL', 'footR'],
         d: 0.6,
         hold: 0.3,
       }),
       // and back down: the free foot reaches the floor before the weight leaves the chair
       stand({
-        root: [14, 104],
+        root: [10, 90],
         pitch: 14,
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [2, 7, -9], foot: 20 },
+        legR: flat(37, 9, 44),
+        legL: toe(toeAt(0) - 16, -9, 30),
         ...arms(15, 30),
         ground: false,
+        on: ['footR', 'toesL'],
         d: 0.6,
       }),
       stand({
-        root: [-4, 92],
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [0, 7, -9] },
+        root: [-4, 90],
+        ground: false,
+        legR: flat(37, 9, 44),
+        legL: flat(-6, -9),
+        on: ['footL', 'footR'],
         d: 0.6,
       }),
-      stand({ root: [-4, 92], d: 0.6 }),
+      stand({
+        root: [-4, 91],
+        ground: false,
+        legL: flat(-6, -9),
+        legR: flat(-6, 9),
+        on: ['footL'],
+        d: 0.6,
+      }),
     ],
   },
   {
@@ -1366,23 +1472,28 @@ export const EXERCISES: Exercise[] = [
     video: 'Static-Lunge',
     picture: 'Static-Lunge',
     reps: 2,
-    keys: [lunge(0.1, 34, -42), lunge(1, 34, -42, { hold: 0.2 })],
+    keys: [lunge(0.3, 34, -42), lunge(0.92, 34, -42, { hold: 0.2 })],
   },
   {
     name: 'Forward Lunge',
     video: 'Forward-Lunge',
     picture: 'Forward-Lunge',
     reps: 2,
-    keys: [stand({ ...arms(10, 30) }), lunge(1, 52, -26, { hold: 0.2 })],
+    // the right foot steps forward; the left stays where it stood, rising onto its toes
+    keys: [
+      stand({ ...handsOnHips, on: ['footL'] }),
+      lunge(0.9, toeAt(0) + 46, toeAt(0), { ...handsOnHips, hold: 0.2 }),
+    ],
   },
   {
     name: 'Reverse Lunge',
     video: 'Reverse-Lunge',
     picture: 'Reverse-Lunge',
     reps: 2,
+    // the right foot steps back onto its toes; the left stays flat where it stood
     keys: [
-      stand({ ...arms(10, 30), root: [8, 92], ...feetAt(10) }),
-      lunge(1, 10, -66, { hold: 0.2 }),
+      stand({ ...handsOnHips, on: ['footL'] }),
+      lunge(0.9, 4, -66, { ...handsOnHips, hold: 0.2 }, true),
     ],
   },
   {
@@ -1397,7 +1508,7 @@ export const EXERCISES: Exercise[] = [
       {
         root: [-30, 58],
         pitch: 40,
-        legR: { ik: [4, 7, 9] },
+        legR: flat(4, 9),
         legL: { flex: 80, foot: -10 },
         ...arms(95),
         hold: 0.2,
@@ -1409,9 +1520,22 @@ export const EXERCISES: Exercise[] = [
     video: 'Donkey-Kicks',
     picture: 'Donkey-Kicks',
     props: mat,
-    on: ['handL', 'handR', 'shinL', 'shinR'],
+    on: ['handL', 'handR', 'kneeL', 'kneeR'],
     reps: 2,
-    keys: [allFours(), allFours({ legR: { flex: -25, bend: 90, foot: 0 }, hold: 0.2 })],
+    // the right knee stays bent at a right angle while the thigh lifts in line with the back
+    keys: [
+      allFours({
+        legL: { flex: 90, bend: 90, abd: 3, foot: 92 },
+        legR: { flex: 70, bend: 90, foot: 30 },
+        on: ['handL', 'handR', 'kneeL'],
+      }),
+      allFours({
+        legL: { flex: 90, bend: 90, abd: 3, foot: 92 },
+        legR: { flex: -5, bend: 90, foot: 0 },
+        on: ['handL', 'handR', 'kneeL'],
+        hold: 0.2,
+      }),
+    ],
   },
   {
     name: 'Romanian Deadlift',
@@ -1472,7 +1596,10 @@ export const EXERCISES: Exercise[] = [
     props: [{ kind: 'chair', x: -28, facing: -1 }],
     on: ['footL', 'footR'],
     reps: 2,
-    keys: [squat(0, { ...arms(20, 20) }), squat(0.92, { root: [-30, 52], ...arms(90), hold: 0.2 })],
+    keys: [
+      squat(0, { ...arms(20, 20) }),
+      squat(0.92, { root: [-30, 54.5], ...arms(90), hold: 0.2 }),
+    ],
   },
   {
     name: 'Bulgarian Split Squat',
@@ -1483,18 +1610,18 @@ export const EXERCISES: Exercise[] = [
     reps: 2,
     keys: [
       {
-        root: [-4, 90],
+        root: [-6, 86],
         pitch: 6,
-        legR: { ik: [28, 7, 9] },
-        legL: { ik: [-62, 52, -9], foot: 60 },
-        ...arms(10, 40),
+        legR: flat(24, 9),
+        legL: { ...toe(-64, -9, 65, 44), pole: [0.3, -1, 0] },
+        ...handsOnHips,
       },
       {
         root: [-10, 58],
         pitch: 10,
-        legR: { ik: [28, 7, 9] },
-        legL: { ik: [-62, 52, -9], foot: 60 },
-        ...arms(10, 40),
+        legR: flat(24, 9),
+        legL: { ...toe(-64, -9, 65, 44), pole: [0.3, -1, 0] },
+        ...handsOnHips,
         hold: 0.2,
       },
     ],
@@ -1505,35 +1632,21 @@ export const EXERCISES: Exercise[] = [
     picture: 'Inch-worm-crawl',
     reps: 1,
     still: 2,
+    // hinged over with the hands on the floor, walked out to a high plank (the feet rise onto
+    // their toes where they stood), back in, and up to standing
     keys: [
-      stand({ root: [-60, 92], ...feetAt(-58), d: 0.9 }),
-      {
-        root: [-64, 90],
-        pitch: 140,
-        neck: -10,
-        ...feetAt(-58),
-        ...handsAt(-28, 5),
-        ground: false,
-        d: 0.9,
-      },
-      // walked out to a high plank, shoulders over the wrists, one straight line to the heels
+      stand({ root: [-60, 92], ...feetAt(-58), on: ['footL', 'footR'], d: 0.9 }),
+      { ...inchFold, on: ['footL', 'footR'], d: 0.9 },
       highPlank({
-        root: [HIGH_PLANK.root[0] + 14, HIGH_PLANK.root[1]],
-        ...feetAt(-58, 14, 70),
-        ...handsAt(HIGH_PLANK.shoulderX + 14, ON_FLOOR),
+        root: [HIGH_PLANK.root[0] + INCH_DX, HIGH_PLANK.root[1]],
+        ...toesAt(INCH_TOES, 70),
+        ...handsAt(HIGH_PLANK.shoulderX + INCH_DX, ON_FLOOR),
         neck: -20,
+        on: ['toesL', 'toesR', 'handL', 'handR'],
         d: 1.0,
         hold: 0.2,
       }),
-      {
-        root: [-64, 90],
-        pitch: 140,
-        neck: -10,
-        ...feetAt(-58),
-        ...handsAt(-28, 5),
-        ground: false,
-        d: 1.0,
-      },
+      { ...inchFold, on: ['footL', 'footR'], d: 1.0 },
     ],
   },
   {
@@ -1565,18 +1678,36 @@ export const EXERCISES: Exercise[] = [
     video: 'Falling-Tower-Exercise',
     picture: 'Falling-Tower-Exercise',
     reps: 1,
+    still: 1,
+    // stiff as a tower, the body tips forward from the ankles in one straight line, then a quick
+    // step forward catches it in a lunge; back to standing, and the other leg catches the next lean
     keys: [
-      stand({ ...arms(170), d: 1.0, hold: 0.3 }),
+      stand({ ...feetAt(0, 5), ...arms(4, 10), on: ['footR'], d: 0.7, hold: 0.3 }),
       {
-        root: [-4, 88],
-        pitch: 82,
-        neck: -15,
-        legR: { ik: [4, 7, 9] },
-        legL: { flex: 0, foot: 20 },
-        ...arms(175),
-        d: 1.2,
-        hold: 0.5,
+        ...tipped(22),
+        on: ['toesL', 'toesR'],
+        d: 1.1,
       },
+      lunge(0.75, 62, 0, {
+        pitch: 12,
+        legL: toe(toeAt(0), -5, 54),
+        ...arms(30, 20),
+        d: 0.4,
+        hold: 0.3,
+      }),
+      stand({ ...feetAt(0, 5), ...arms(4, 10), on: ['footL'], d: 0.7, hold: 0.3 }),
+      {
+        ...tipped(22),
+        on: ['toesL', 'toesR'],
+        d: 1.1,
+      },
+      lunge(
+        0.75,
+        62,
+        0,
+        { pitch: 12, legR: toe(toeAt(1), 5, 54), ...arms(30, 20), d: 0.4, hold: 0.3 },
+        true,
+      ),
     ],
   },
   {
@@ -1590,7 +1721,7 @@ export const EXERCISES: Exercise[] = [
       {
         root: [-14, 62],
         pitch: 42,
-        legR: { ik: [4, 7, 9] },
+        legR: flat(4, 9),
         legL: { flex: -10, bend: 100, foot: 30 },
         ...arms(95),
         hold: 0.2,
@@ -1611,7 +1742,7 @@ export const EXERCISES: Exercise[] = [
       {
         root: [-12, 62],
         pitch: 35,
-        legR: { ik: [4, 7, 9] },
+        legR: flat(4, 9),
         legL: { flex: -5, bend: 125, foot: 40 },
         armL: { grab: 'ankleL' },
         armR: { flex: 100 },
@@ -1678,30 +1809,29 @@ export const EXERCISES: Exercise[] = [
     picture: 'Jumping-Lunge',
     reps: 1,
     still: 0,
+    // from a lunge with the right foot forward, a jump that switches the legs in the air into a
+    // lunge with the left foot forward, and back
     keys: [
-      lunge(1, 34, -42, { d: 0.4, hold: 0.15 }),
+      lunge(0.85, 34, -42, { ...arms(-20, 30), d: 0.4, hold: 0.15 }),
       {
         root: [0, 92],
         pitch: 4,
         legR: { flex: 20, bend: 30 },
         legL: { flex: 20, bend: 30 },
-        ...arms(20, 30),
+        ...arms(40, 30),
         air: 22,
+        on: [],
         d: 0.35,
       },
-      lunge(1, -42, 34, {
-        legL: { ik: [34, 7, -9] },
-        legR: { ik: [-42, 9, 9], foot: 55 },
-        d: 0.35,
-        hold: 0.15,
-      }),
+      lunge(0.85, 34, -42, { ...arms(-20, 30), d: 0.35, hold: 0.15 }, true),
       {
         root: [0, 92],
         pitch: 4,
         legR: { flex: 20, bend: 30 },
         legL: { flex: 20, bend: 30 },
-        ...arms(20, 30),
+        ...arms(40, 30),
         air: 22,
+        on: [],
         d: 0.35,
       },
     ],
