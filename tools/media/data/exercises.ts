@@ -517,6 +517,58 @@ const NO_ARM_DOWN = (() => {
   return (lo + hi) / 2;
 })();
 
+/** Half way up into the catch, the arms reaching forward past the knees. */
+const catchRising = (): Key =>
+  supine({ pitch: -62, spine: 16, neck: 10, ...arms(100, 0, 5), ...legs(60, 60, 4, 20), d: 0.5 });
+/** Hands clasped in front of the chest, a forearm's reach out. */
+const clasped = {
+  armL: { grab: 'shoulderR', offset: [22, -16, -13], pole: [-0.3, -1, -0.8] } as Limb,
+  armR: { grab: 'shoulderL', offset: [22, -16, 13], pole: [-0.3, -1, 0.8] } as Limb,
+};
+/** Sitting with the knees bent and the heels resting on the floor at `x`. */
+const heelsAt = (x: number) => ({
+  legL: { ik: [x, 0, -10], plant: 'heel', foot: -25 } as Limb,
+  legR: { ik: [x, 0, 10], plant: 'heel', foot: -25 } as Limb,
+});
+
+/** On the back, the right ankle resting on the left knee, the left hand behind the head. */
+function crossOver(k: Key): Key {
+  const base = supine({
+    armL: behindHeadL,
+    armR: { ik: [-34, ON_FLOOR, 58], pole: [0, 1, 0.3] },
+    legL: flat(40, -8),
+    legR: { flex: 60, bend: 100 },
+    ...k,
+  });
+  const knee = place(pose(base)).knees[0];
+  return {
+    ...base,
+    legR: { ik: [knee[0] + 2, knee[1] + 9, knee[2] + 4], pole: [0.3, 0, 1], foot: 5 },
+  };
+}
+
+/** The shrimp squat's low point: the back knee lowered until it rests on the floor. */
+const shrimpLow: Key = (() => {
+  const k: Key = {
+    root: [-12, 62],
+    pitch: 35,
+    legL: flat(4, -9),
+    legR: { flex: -5, bend: 125, foot: 40 },
+    armR: { grab: 'ankleR' },
+    armL: { flex: 100 },
+    ground: false,
+  };
+  let lo = 40;
+  let hi = 80;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    const knee = solve(pose({ ...k, root: [-12, mid] })).knees[1][1] - 6.2;
+    if (knee > 0) hi = mid;
+    else lo = mid;
+  }
+  return { ...k, root: [-12, (lo + hi) / 2] };
+})();
+
 // ---- the catalogue ----------------------------------------------------------------------------
 export const EXERCISES: Exercise[] = [
   // core body, 1 to 30
@@ -674,18 +726,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Cross-over-Crunch',
     picture: 'cross-over-crunch',
     props: mat,
-    view: 35,
+    view: 40,
+    on: ['hips', 'footL'],
     reps: 2,
+    // the right ankle crossed over the left knee, the left hand behind the head and the right arm
+    // out on the floor; the curl twists the left elbow toward the right knee
     keys: [
-      supine({ ...handsHead, legL: { flex: 75, bend: 95, abd: -25 } }),
-      supine({
-        spine: 30,
-        twist: -30,
-        neck: 16,
-        ...handsHead,
-        legL: { flex: 75, bend: 95, abd: -25 },
-        hold: 0.3,
-      }),
+      crossOver({ on: ['hips', 'back', 'footL'], hold: 0.1 }),
+      crossOver({ spine: 30, twist: 26, neck: 16, hold: 0.3 }),
     ],
   },
   {
@@ -693,8 +741,13 @@ export const EXERCISES: Exercise[] = [
     video: 'Arms-up-crunch',
     picture: 'arms-up-crunch',
     props: mat,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
-    keys: [supine({ ...arms(175) }), supine({ spine: 36, neck: 15, ...arms(120), hold: 0.3 })],
+    // the arms point straight at the ceiling throughout; the curl pushes the hands higher
+    keys: [
+      supine({ ...arms(90, 0, 4), on: ['hips', 'back', 'footL', 'footR'] }),
+      supine({ spine: 34, neck: 14, ...arms(90 + 34, 0, 4), hold: 0.3 }),
+    ],
   },
   {
     name: 'Pendulum',
@@ -737,21 +790,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Russian-twist',
     picture: 'russian-twist',
     props: mat,
-    view: 50,
+    view: 55,
+    on: ['hips', 'heelL', 'heelR'],
     reps: 2,
+    // leaning back on the sit bones, heels down, hands clasped before the chest: the chest and
+    // shoulders turn the hands to beside one hip, then the other
     keys: [
-      seated({
-        twist: 40,
-        armL: { flex: 55, bend: 60, abd: -25 },
-        armR: { flex: 55, bend: 60, abd: -25 },
-        ...legs(110, 80, 5, 20),
-      }),
-      seated({
-        twist: -40,
-        armL: { flex: 55, bend: 60, abd: -25 },
-        armR: { flex: 55, bend: 60, abd: -25 },
-        ...legs(110, 80, 5, 20),
-      }),
+      seated({ twist: 42, ...clasped, ...heelsAt(44), hold: 0.1 }),
+      seated({ twist: -42, ...clasped, ...heelsAt(44), hold: 0.1 }),
     ],
   },
   {
@@ -808,10 +854,24 @@ export const EXERCISES: Exercise[] = [
     video: 'Catch',
     picture: 'catch',
     props: mat,
+    on: ['hips'],
     reps: 2,
+    // stretched out long, then in one movement up onto the sit bones with the knees drawn in and
+    // the hands catching the shins; and back down
     keys: [
-      supine({ ...arms(170) }),
-      supine({ pitch: -45, spine: 18, ...arms(85, 10), d: 1.0, hold: 0.2 }),
+      supine({ ...arms(175), ...legs(0, 0, 3, 20), on: ['hips', 'back'], d: 0.6, hold: 0.1 }),
+      catchRising(),
+      supine({
+        pitch: -38,
+        spine: 18,
+        neck: 8,
+        ...legs(122, 125, 5, 20),
+        armL: { grab: 'kneeL', offset: [6, -12, -2], pole: [-0.2, -1, -0.6] },
+        armR: { grab: 'kneeR', offset: [6, -12, 2], pole: [-0.2, -1, 0.6] },
+        d: 0.5,
+        hold: 0.3,
+      }),
+      { ...catchRising(), d: 0.5 },
     ],
   },
   {
@@ -1054,12 +1114,24 @@ export const EXERCISES: Exercise[] = [
     name: 'Elbows Back',
     video: 'Elbows-Back',
     picture: 'Elbows-Back',
+    // from the front, a little to the side: the elbows drawing back show
     view: 62,
     on: ['footL', 'footR'],
     reps: 3,
+    // the hands meet in front of the chest, elbows up at shoulder height; the elbows pull back,
+    // squeezing the shoulder blades, and come forward again
     keys: [
-      stand({ ...arms(70, 100, 25), d: 0.5 }),
-      stand({ ...arms(-25, 100, 45), spine: -5, d: 0.5 }),
+      stand({
+        armL: { ik: [26, 128, -4], pole: [-0.2, 0.2, -1] },
+        armR: { ik: [26, 128, 4], pole: [-0.2, 0.2, 1] },
+        d: 0.5,
+      }),
+      stand({
+        armL: { ik: [12, 128, -24], pole: [-1, 0.1, -0.5] },
+        armR: { ik: [12, 128, 24], pole: [-1, 0.1, 0.5] },
+        spine: -3,
+        d: 0.5,
+      }),
     ],
   },
   {
@@ -1258,21 +1330,24 @@ export const EXERCISES: Exercise[] = [
     name: 'Dancer Stretch',
     video: 'Dancers-Stretch',
     picture: 'Dancer-Stretch',
+    on: ['footL'],
     reps: 1,
+    // on the left leg, the right foot held behind in the right hand, the left arm reaching forward
+    // and up; the chest tips forward as the foot presses back into the hand
     keys: [
       stand({
-        legL: { flex: -15, bend: 120, foot: 40 },
-        armL: { grab: 'ankleL', offset: [0, 0, 0] },
-        armR: { flex: 100 },
+        legR: { flex: -15, bend: 120, foot: 40 },
+        armR: { grab: 'ankleR', offset: [0, 0, 0] },
+        armL: { flex: 100 },
         d: 1.1,
         hold: 0.3,
       }),
       stand({
         pitch: 40,
         root: [-4, 92],
-        legL: { flex: -70, bend: 110, foot: 40 },
-        armL: { grab: 'ankleL', offset: [0, 0, 0] },
-        armR: { flex: 160 },
+        legR: { flex: -70, bend: 110, foot: 40 },
+        armR: { grab: 'ankleR', offset: [0, 0, 0] },
+        armL: { flex: 160 },
         d: 1.1,
         hold: 0.6,
       }),
@@ -1482,7 +1557,7 @@ export const EXERCISES: Exercise[] = [
     // the right foot steps forward; the left stays where it stood, rising onto its toes
     keys: [
       stand({ ...handsOnHips, on: ['footL'] }),
-      lunge(0.9, toeAt(0) + 46, toeAt(0), { ...handsOnHips, hold: 0.2 }),
+      lunge(0.9, toeAt(0) + 54, toeAt(0), { ...handsOnHips, hold: 0.2 }),
     ],
   },
   {
@@ -1504,12 +1579,14 @@ export const EXERCISES: Exercise[] = [
     on: ['footR'],
     reps: 2,
     keys: [
-      stand({ legL: { flex: 70, foot: -10 }, ...arms(90) }),
+      stand({ legL: { flex: 30, foot: -10 }, ...arms(90) }),
       {
-        root: [-30, 58],
+        root: [-30, 54.4],
+        ground: false,
+        on: ['footR', 'hips'],
         pitch: 40,
         legR: flat(4, 9),
-        legL: { flex: 80, foot: -10 },
+        legL: { flex: 112, foot: -10 },
         ...arms(95),
         hold: 0.2,
       },
@@ -1732,20 +1809,20 @@ export const EXERCISES: Exercise[] = [
     name: 'Shrimp Squat Left',
     video: 'Shrimp-Squat-Left',
     picture: 'Shrimp-Squat-Left',
+    on: ['footL'],
     reps: 2,
+    // on the left foot, the right foot held behind in the right hand, the left arm forward; down
+    // until the right knee touches the floor, and up again
     keys: [
       stand({
-        legL: { flex: -20, bend: 120, foot: 40 },
-        armL: { grab: 'ankleL' },
-        armR: { flex: 80 },
+        legL: flat(4, -9),
+        legR: { flex: -20, bend: 120, foot: 40 },
+        armR: { grab: 'ankleR' },
+        armL: { flex: 80 },
       }),
       {
-        root: [-12, 62],
-        pitch: 35,
-        legR: flat(4, 9),
-        legL: { flex: -5, bend: 125, foot: 40 },
-        armL: { grab: 'ankleL' },
-        armR: { flex: 100 },
+        ...shrimpLow,
+        on: ['footL', 'kneeR'],
         hold: 0.2,
       },
     ],
