@@ -1755,7 +1755,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Falling-Tower-Exercise',
     picture: 'Falling-Tower-Exercise',
     reps: 1,
-    still: 1,
+    still: 2,
     // stiff as a tower, the body tips forward from the ankles in one straight line, then a quick
     // step forward catches it in a lunge; back to standing, and the other leg catches the next lean
     keys: [
