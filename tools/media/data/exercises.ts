@@ -879,6 +879,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Dish',
     picture: 'dish',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({ spine: 22, neck: 10, ...arms(160), ...legs(22), d: 1.0 }),
@@ -1041,6 +1042,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'sit-up-crossover',
     props: mat,
     view: 50,
+    on: ['hips', 'footL', 'footR'],
     reps: 1,
     keys: [
       supine({ ...handsHead }),
@@ -1102,6 +1104,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Sit-up',
     picture: 'sit-up',
     props: mat,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
     keys: [
       supine({ ...arms(30, 130, 5) }),
@@ -1629,11 +1632,12 @@ export const EXERCISES: Exercise[] = [
     name: 'Jump Squat',
     video: 'Jump-Squat',
     picture: 'Jump-Squat',
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     keys: [
       squat(0.85, { ...arms(-20, 20), d: 0.5, hold: 0.1 }),
-      stand({ ...legs(0, 0, 3, 40), ...arms(170), air: 28, d: 0.35 }),
+      stand({ ...legs(0, 0, 3, 40), ...arms(170), on: [], air: 28, d: 0.35 }),
     ],
   },
   {
@@ -1839,11 +1843,12 @@ export const EXERCISES: Exercise[] = [
     name: 'Tuck Jump',
     video: 'Tuck-Jump',
     picture: 'Tuck-Jump',
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     keys: [
       squat(0.45, { ...arms(-20, 20), d: 0.45 }),
-      { root: [0, 92], ...legs(105, 120, 6, 30), ...arms(70, 30), air: 48, d: 0.45 },
+      { root: [0, 92], ...legs(105, 120, 6, 30), ...arms(70, 30), on: [], air: 48, d: 0.45 },
     ],
   },
   {
@@ -1948,11 +1953,12 @@ export const EXERCISES: Exercise[] = [
     name: 'Squat Reach Jumps',
     video: 'Squat-Reach-Jumps',
     picture: 'Squat-Reach-Jumps',
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     keys: [
       squat(1, { pitch: 55, ...arms(50, 0), d: 0.55, hold: 0.1 }),
-      stand({ ...legs(0, 0, 3, 40), ...arms(175), air: 26, d: 0.4 }),
+      stand({ ...legs(0, 0, 3, 40), ...arms(175), on: [], air: 26, d: 0.4 }),
     ],
   },
   {
@@ -1960,13 +1966,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Alien-Squat',
     picture: 'Alien-Squat',
     view: 20,
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     // a deep, wide squat with the knees out over the toes, a jump up with straight legs, and a
     // soft landing back in the wide stance
     keys: [
       sumo(50, 14, { d: 0.5, hold: 0.1 }),
-      sumo(95, 0, { air: 24, ...wideInAir, d: 0.35 }),
+      sumo(95, 0, { on: [], air: 24, ...wideInAir, d: 0.35 }),
       sumo(72, 6, { d: 0.3 }),
     ],
   },
