@@ -7,6 +7,7 @@ import path from 'node:path';
 import { cycleSeconds, videoFrames } from './anim';
 import { articlePictureProblems } from './articles';
 import { imageSize } from './lib/imageSize';
+import { mechanicsProblems } from './mechanics';
 import { mp4Info } from './lib/mp4';
 import { clickLevel } from './lib/clicks';
 import { clipMs, decodeWav, mp3Duration, wavDuration } from './lib/wav';
@@ -126,6 +127,7 @@ export function checkMedia(): string[] {
     if (ex.reps < 1 || ex.reps > 3 || cycleSeconds(ex) <= 0)
       problems.push(`${ex.name} has ${ex.reps} repetitions`);
   }
+  for (const ex of EXERCISES) problems.push(...mechanicsProblems(ex));
   for (const dir of GENERATED) {
     for (const f of filesIn(dir)) if (!expected.has(f)) problems.push(`unexpected ${f}`);
   }

@@ -4,7 +4,7 @@
 import { circle, f, PALETTE, shade } from './lib/svg';
 
 export type Vec = [number, number, number];
-type Mat = [Vec, Vec, Vec]; // rows
+export type Mat = [Vec, Vec, Vec]; // rows
 
 /** One limb: joint angles (degrees), or a target the hand or ankle reaches. */
 export type Limb = {
@@ -18,10 +18,17 @@ export type Limb = {
   ik?: [number, number, number?];
   /** pole for the knee or elbow, in body axes (forward, up, right) */
   pole?: Vec;
+  /** a world point the knee or elbow bends toward, instead of the pole (moves between poses) */
+  toward?: Vec;
   /** foot: plantar flexion from the shin (angles) or toe-down angle from level (IK) */
   foot?: number;
   /** toes turned out to the leg's own side, degrees from straight ahead (IK legs) */
   out?: number;
+  /**
+   * a foot set down (IK legs): `ik` is then the point of the floor or prop where the toes or the
+   * heel rest, or under the heel of a flat foot, and the ankle follows from it
+   */
+  plant?: 'toe' | 'heel' | 'flat';
   /** the hand takes hold of a point of the body (arms only) */
   grab?: Grip;
   /** shift of the grabbed point, in the upper body's axes (forward, up, right) */
@@ -53,6 +60,8 @@ export type Pose = {
   legR: Limb;
   /** lift the whole figure so its lowest point stands on the floor */
   ground: boolean;
+  /** the parts (of the outline) that ground it, if not whichever is lowest: a body lying on its back */
+  base?: readonly string[];
   /** height above the floor after grounding (jumps) */
   air: number;
 };
@@ -122,12 +131,12 @@ const mul = (a: Mat, b: Mat): Mat =>
     [0, 1, 2].map((j) => row[0] * b[0][j] + row[1] * b[1][j] + row[2] * b[2][j]),
   ) as Mat;
 const ap = (m: Mat, v: Vec): Vec => m.map((r) => r[0] * v[0] + r[1] * v[1] + r[2] * v[2]) as Vec;
-const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
-const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
-const scl = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k, a[2] * k];
-const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-const len = (a: Vec) => Math.sqrt(dot(a, a));
-const norm = (a: Vec): Vec => scl(a, 1 / (len(a) || 1));
+export const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
+export const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+export const scl = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k, a[2] * k];
+export const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+export const len = (a: Vec) => Math.sqrt(dot(a, a));
+export const norm = (a: Vec): Vec => scl(a, 1 / (len(a) || 1));
 const DOWN: Vec = [0, -1, 0];
 
 /** Two-bone IK: the middle joint for root j reaching t with bones a, b, bent toward pole. */
@@ -167,9 +176,19 @@ export type Skeleton = {
   lowerBack: Vec;
 };
 
-export function solve(p: Pose): Skeleton {
+/** The pelvis's and the chest's axes (rows of world vectors: forward, up, right as columns). */
+export function bodyAxes(p: Pose): { pelvis: Mat; chest: Mat } {
   const Mp = mul(mul(rotY(p.yaw), rotZ(-p.pitch)), rotX(p.roll));
   const Mc = mul(mul(mul(Mp, rotZ(-p.spine)), rotX(p.side)), rotY(-p.twist));
+  return { pelvis: Mp, chest: Mc };
+}
+
+/** A world vector in the axes `m` (forward, up, right). */
+export const toBody = (m: Mat, v: Vec): Vec =>
+  [0, 1, 2].map((j) => m[0][j] * v[0] + m[1][j] * v[1] + m[2][j] * v[2]) as Vec;
+
+export function solve(p: Pose): Skeleton {
+  const { pelvis: Mp, chest: Mc } = bodyAxes(p);
   const pelvis: Vec = [p.root[0], p.root[1], 0];
   const waist = add(pelvis, ap(Mp, [0, L.pelvisToWaist, 0]));
   const chest = add(waist, ap(Mc, [0, L.waistToShoulder, 0]));
@@ -191,24 +210,43 @@ export function solve(p: Pose): Skeleton {
   // where the toes of a reaching leg point: the way the body faces, or, lying back past flat
   // (the hips of a bridge higher than the shoulders), away from the head
   const facing = norm([ap(Mp, [1, 0, 0])[0], 0, ap(Mp, [1, 0, 0])[2]]);
-  const heading = p.pitch < -90 ? scl(facing, -1) : facing;
+  const heading = Math.abs(p.pitch) > 90 ? scl(facing, -1) : facing;
   sides.forEach((s, i) => {
     const leg = i === 0 ? p.legL : p.legR;
     let shinDir: Vec;
     let footDir: Vec;
     if (leg.ik) {
-      const t: Vec = [leg.ik[0], leg.ik[1], leg.ik[2] ?? s * L.hipWide];
-      const [k, a] = ik(hips[i], t, L.thigh, L.shin, ap(Mp, leg.pole ?? [1, 0.2, 0]));
-      knees.push(k);
-      ankles.push(a);
-      shinDir = norm(sub(a, k));
       let fd = heading;
       if (leg.out) {
         const sideways = norm([ap(Mp, [0, 0, s])[0], 0, ap(Mp, [0, 0, s])[2]]);
         fd = norm(add(scl(heading, Math.cos(rad(leg.out))), scl(sideways, Math.sin(rad(leg.out)))));
       }
-      const ang = rad(leg.foot ?? 0);
+      // a flat foot tips just enough for the heel and the thinner toes to meet the floor together
+      const ang = rad(leg.plant === 'flat' ? FLAT_FOOT : (leg.foot ?? 0));
       footDir = norm(add(scl(fd, Math.cos(ang)), scl(DOWN, Math.sin(ang))));
+      const goal: Vec = [leg.ik[0], leg.ik[1], leg.ik[2] ?? s * L.hipWide];
+      const pole = leg.toward ? sub(leg.toward, hips[i]) : ap(Mp, leg.pole ?? [1, 0.2, 0]);
+      // a planted foot: `ik` is where its toes or heel rest, and the ankle is found from it
+      const rest =
+        leg.plant === 'toe'
+          ? add(goal, [0, RADIUS.toe, 0])
+          : leg.plant
+            ? add(goal, [0, RADIUS.heel, 0])
+            : undefined;
+      let t = goal;
+      let k: Vec = goal;
+      let a: Vec = goal;
+      for (let n = 0; n < (rest ? 6 : 1); n++) {
+        [k, a] = ik(hips[i], t, L.thigh, L.shin, pole);
+        shinDir = norm(sub(a, k));
+        if (rest) {
+          const reach = leg.plant === 'toe' ? FOOT.toe : -FOOT.heel;
+          t = sub(sub(rest, scl(shinDir, FOOT.ankle)), scl(footDir, reach));
+        }
+      }
+      knees.push(k);
+      ankles.push(a);
+      shinDir = norm(sub(a, k));
     } else {
       const Mt = mul(mul(Mp, rotZ(leg.flex ?? 0)), rotX(-s * (leg.abd ?? 0)));
       const Ms = mul(Mt, rotZ(-(leg.bend ?? 0)));
@@ -220,9 +258,9 @@ export function solve(p: Pose): Skeleton {
       footDir = ap(mul(Ms, rotZ(-(leg.foot ?? 0))), [1, 0, 0]);
     }
     const a = ankles[i];
-    const base = add(a, scl(shinDir, 3));
-    heels.push(add(base, scl(footDir, -3)));
-    toes.push(add(base, scl(footDir, 15)));
+    const base = add(a, scl(shinDir, FOOT.ankle));
+    heels.push(add(base, scl(footDir, -FOOT.heel)));
+    toes.push(add(base, scl(footDir, FOOT.toe)));
   });
   const gripPoint = (g: Grip): Vec => {
     switch (g) {
@@ -254,7 +292,7 @@ export function solve(p: Pose): Skeleton {
         t,
         L.upperArm,
         L.forearm,
-        ap(Mc, arm.pole ?? [-0.6, -1, s * 0.3]),
+        arm.toward ? sub(arm.toward, shoulders[i]) : ap(Mc, arm.pole ?? [-0.6, -1, s * 0.3]),
       );
       elbows.push(e);
       wrists.push(w);
@@ -290,32 +328,78 @@ export function solve(p: Pose): Skeleton {
   };
 }
 
-/** Every point of the skeleton with the radius drawn around it, to find the lowest one. */
-function surface(k: Skeleton): [Vec, number][] {
-  return [
-    [k.head, L.head],
-    [k.pelvis, 9],
-    [k.waist, 9],
-    [k.chest, 9],
-    [k.upperBack, 8],
-    [k.upperFront, 8],
-    [k.lowerBack, 8],
-    ...k.knees.map((v) => [v, 6] as [Vec, number]),
-    ...k.heels.map((v) => [v, 3.5] as [Vec, number]),
-    ...k.toes.map((v) => [v, 3] as [Vec, number]),
-    ...k.elbows.map((v) => [v, 4.5] as [Vec, number]),
-    ...k.wrists.map((v) => [v, 4.5] as [Vec, number]),
-    ...k.shoulders.map((v) => [v, 6] as [Vec, number]),
-  ];
+/** The foot: from the ankle down the shin to its base, then back to the heel and on to the toes. */
+const FOOT = { ankle: 3, heel: 3, toe: 15 };
+/** Radii the figure is drawn with, in body units: the outline the floor and props must meet. */
+export const RADIUS = {
+  hip: 8.5,
+  knee: 6.2,
+  ankle: 4.2,
+  heel: 4,
+  toe: 3.4,
+  shoulder: 6.4,
+  elbow: 4.4,
+  wrist: 4.4,
+  lowerBody: 7.5,
+  upperBody: 7,
+};
+
+/** The tip of a flat foot (degrees), so that its heel and its thinner toes touch a level floor together. */
+const FLAT_FOOT = (Math.asin((RADIUS.heel - RADIUS.toe) / (FOOT.heel + FOOT.toe)) * 180) / Math.PI;
+
+/** A drawn circle of the figure: its centre, its radius and the part of the body it belongs to. */
+export type Round = { at: Vec; r: number; part: string };
+
+/**
+ * Every circle the figure is drawn with (limb capsules are the hulls of their end circles, the
+ * torso the rounded hull of its points), so the lowest point of the drawing is the lowest of these.
+ */
+export function outline(k: Skeleton): Round[] {
+  const R = RADIUS;
+  const out: Round[] = [];
+  const put = (at: Vec, r: number, part: string) => out.push({ at, r, part });
+  (['L', 'R'] as const).forEach((side, i) => {
+    put(k.hips[i], R.hip, 'hips');
+    put(k.knees[i], R.knee, `knee${side}`);
+    put(k.ankles[i], R.ankle, `ankle${side}`);
+    put(k.heels[i], R.heel, `heel${side}`);
+    put(k.toes[i], R.toe, `toe${side}`);
+    put(k.shoulders[i], R.shoulder, 'back');
+    put(k.elbows[i], R.elbow, `elbow${side}`);
+    put(k.wrists[i], R.wrist, `wrist${side}`);
+  });
+  for (const v of [k.pelvis, k.lowerFront, k.lowerBack]) put(v, R.lowerBody, 'hips');
+  put(k.waist, R.lowerBody, 'back');
+  for (const v of [k.upperFront, k.upperBack]) put(v, R.upperBody, 'back');
+  // the head: hair over the crown and back, the face, the ponytail
+  const f = k.face;
+  const u = k.up;
+  const at = (a: number, b: number): Vec => add(k.head, add(scl(f, a), scl(u, b)));
+  put(at(-2.2, 1.2), L.head * 1.04, 'head');
+  put(at(1.4, -0.4), L.head * 0.93, 'head');
+  put(at(-10, 3), L.head * 0.42, 'head');
+  return out;
 }
 
 /** Solves a pose and, if it asks, stands its lowest point on the floor (plus `air`). */
 export function place(p: Pose, floorAt = 0): Skeleton {
-  const k = solve(p);
-  if (!p.ground && !p.air) return k;
-  const low = Math.min(...surface(k).map(([v, r]) => v[1] - r));
-  const dy = (p.ground ? floorAt - low : 0) + p.air;
-  const move = (v: Vec): Vec => [v[0], v[1] + dy, v[2]];
+  let k = solve(p);
+  if (p.ground) {
+    // the body is moved and solved again, so that feet and hands set down where the pose puts
+    // them stay there while the body comes down onto the floor
+    let lift = 0;
+    for (let n = 0; n < 3; n++) {
+      const rounds = outline(k);
+      const resting = p.base ? rounds.filter((c) => p.base!.includes(c.part)) : rounds;
+      const dy = floorAt - Math.min(...resting.map((c) => c.at[1] - c.r));
+      if (Math.abs(dy) < 1e-6) break;
+      lift += dy;
+      k = solve({ ...p, root: [p.root[0], p.root[1] + lift] });
+    }
+  }
+  if (!p.air) return k;
+  // in the air the whole figure rises, the feet with it
+  const move = (v: Vec): Vec => [v[0], v[1] + p.air, v[2]];
   const out = { ...k } as Record<string, unknown>;
   for (const [key, val] of Object.entries(k)) {
     if (key === 'face' || key === 'up' || key === 'forward') continue;
@@ -417,17 +501,35 @@ export function drawFigure(k: Skeleton, cam: Camera, opacity = 1): string {
     const far = i !== nearSide;
     const dk = far ? -0.18 : 0;
     const legSvg =
-      capsule(xy(k.knees[i]), xy(k.ankles[i]), 6 * s, 4.2 * s, shade(COLORS.tights, dk)) +
-      capsule(xy(k.heels[i]), xy(k.toes[i]), 4 * s, 3.4 * s, shade(COLORS.shoe, dk)) +
-      capsule(xy(k.hips[i]), xy(k.knees[i]), 8.5 * s, 6.2 * s, shade(COLORS.tights, dk));
+      capsule(xy(k.knees[i]), xy(k.ankles[i]), 6 * s, RADIUS.ankle * s, shade(COLORS.tights, dk)) +
+      capsule(
+        xy(k.heels[i]),
+        xy(k.toes[i]),
+        RADIUS.heel * s,
+        RADIUS.toe * s,
+        shade(COLORS.shoe, dk),
+      ) +
+      capsule(
+        xy(k.hips[i]),
+        xy(k.knees[i]),
+        RADIUS.hip * s,
+        RADIUS.knee * s,
+        shade(COLORS.tights, dk),
+      );
     const armSvg =
       capsule(xy(k.elbows[i]), xy(k.wrists[i]), 4.2 * s, 3.4 * s, shade(COLORS.skin, dk * 0.7)) +
-      circle(...xy(k.wrists[i]), 4.4 * s, shade(COLORS.skin, dk * 0.7)) +
-      capsule(xy(k.shoulders[i]), xy(k.elbows[i]), 5.4 * s, 4.4 * s, shade(COLORS.skin, dk * 0.7)) +
+      circle(...xy(k.wrists[i]), RADIUS.wrist * s, shade(COLORS.skin, dk * 0.7)) +
+      capsule(
+        xy(k.shoulders[i]),
+        xy(k.elbows[i]),
+        5.4 * s,
+        RADIUS.elbow * s,
+        shade(COLORS.skin, dk * 0.7),
+      ) +
       capsule(
         xy(k.shoulders[i]),
         xy(add(k.shoulders[i], scl(norm(sub(k.elbows[i], k.shoulders[i])), 11))),
-        6.4 * s,
+        RADIUS.shoulder * s,
         5.6 * s,
         shade(COLORS.shirt, dk),
       );
@@ -438,7 +540,7 @@ export function drawFigure(k: Skeleton, cam: Camera, opacity = 1): string {
   // torso: hips and belly in the tights' colour, the shirt over chest and waist
   const lower = blob(
     [k.hips[0], k.hips[1], k.pelvis, k.lowerFront, k.lowerBack, k.waist].map(xy),
-    7.5 * s,
+    RADIUS.lowerBody * s,
     COLORS.tights,
   );
   const upper = blob(
@@ -451,7 +553,7 @@ export function drawFigure(k: Skeleton, cam: Camera, opacity = 1): string {
       k.lowerFront,
       k.lowerBack,
     ].map(xy),
-    7 * s,
+    RADIUS.upperBody * s,
     COLORS.shirt,
   );
   const neck =

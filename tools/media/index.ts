@@ -21,6 +21,12 @@ async function main() {
     process.exit(problems.length ? 1 : 0);
   }
   const only = args.filter((a) => !a.startsWith('--'));
+  // --exercises=Plank,Crunch regenerates the demonstrations of those exercises only
+  const exercises = args
+    .find((a) => a.startsWith('--exercises='))
+    ?.slice('--exercises='.length)
+    .split(',')
+    .map((s) => s.trim());
   const want = (part: string) => only.length === 0 || only.includes(part);
   const log = (s: string) => process.stdout.write(`  ${s}\n`);
   const started = Date.now();
@@ -28,7 +34,7 @@ async function main() {
   if (want('recipes')) await generateRecipes(log);
   if (want('muscles')) await generateMuscles(log);
   if (want('art')) await generateArt(log);
-  if (want('workout')) await generateWorkout(log);
+  if (want('workout')) await generateWorkout(log, exercises);
   if (want('maps')) writeMaps(log);
   if (want('contact')) writeContactSheet(log);
   process.stdout.write(`done in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);

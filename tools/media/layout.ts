@@ -15,14 +15,19 @@ export const SOUNDS = path.join(ROOT, 'sounds');
 /** The web app's icons: in public/, which the web export copies as is. */
 export const WEB_ICON_DIR = path.join(ROOT, 'public', 'icons');
 
+/**
+ * The player and the detail screen show a video full width at 1.7:1; 720 wide keeps it sharp on a
+ * 1080-pixel phone, where it is drawn at 1.5 times its size.
+ */
 export const VIDEO = {
   dir: 'workout/video',
-  width: 408,
-  height: 240,
+  width: 720,
+  height: 424,
   fps: 25,
-  maxBytes: 250 * 1024,
+  maxBytes: 400 * 1024,
 };
-export const DETAIL = { dir: 'workout/detail', width: 450, height: 300 };
+/** The movement picture, drawn 1.5 times as wide as high in the lists. */
+export const DETAIL = { dir: 'workout/detail', width: 720, height: 480 };
 export const MUSCLE = { dir: 'workout/muscle', size: 300 };
 export const RECIPE = { dir: 'recipes', size: 480 };
 export const ARTICLE = { size: 400 };

@@ -20,8 +20,8 @@ const list = names.split(',').map((s) => {
   if (!ex) throw new Error(`no exercise named ${s}`);
   return ex;
 });
-const W = VIDEO_SIZE.width / 1.5;
-const H = VIDEO_SIZE.height / 1.5;
+const W = VIDEO_SIZE.width / 3;
+const H = VIDEO_SIZE.height / 3;
 const ROW = H + 14;
 let body = '';
 list.forEach((ex, r) => {

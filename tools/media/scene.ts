@@ -10,7 +10,7 @@ export type Prop =
   | { kind: 'doorway'; x: number }
   | { kind: 'mat'; x: number; length?: number };
 
-type Box = {
+export type Box = {
   x0: number;
   x1: number;
   y0: number;
@@ -20,7 +20,8 @@ type Box = {
   color: string;
 };
 
-function propBoxes(p: Prop): Box[] {
+/** The solid boxes a prop is built of, in world units. */
+export function propBoxes(p: Prop): Box[] {
   const leg = (x: number, z: number, h: number, color: string): Box => ({
     x0: x - 1.8,
     x1: x + 1.8,
@@ -111,7 +112,7 @@ function drawBox(b: Box, cam: Camera): { depth: number; svg: string }[] {
     const depth = pts.reduce((s, p) => s + p[2], 0) / 4;
     return {
       depth,
-      svg: `<path d="M${pts.map((p) => `${f(p[0])},${f(p[1])}`).join('L')}Z" fill="${shade(b.color, tone)}" stroke="${shade(b.color, tone - 0.05)}" stroke-width="0.6" stroke-linejoin="round"/>`,
+      svg: `<path d="M${pts.map((p) => `${f(p[0])},${f(p[1])}`).join('L')}Z" fill="${shade(b.color, tone)}" stroke="${shade(b.color, tone - 0.05)}" stroke-width="${f(0.35 * cam.scale)}" stroke-linejoin="round"/>`,
     };
   });
 }
@@ -204,7 +205,7 @@ export function frameSvg(
   const k = place(pose);
   let body = rect(0, 0, width, height, PALETTE.white);
   body += rect(0, cam.floorY, width, height - cam.floorY, '#f3f7fb');
-  body += `<path d="M0,${f(cam.floorY)} L${width},${f(cam.floorY)}" stroke="#dfe7ef" stroke-width="2"/>`;
+  body += `<path d="M0,${f(cam.floorY)} L${width},${f(cam.floorY)}" stroke="#dfe7ef" stroke-width="${f(1.1 * cam.scale)}"/>`;
   const props = drawProps(scene.props, cam);
   body += props.back;
   // shadow under the parts of the body near the floor

@@ -7,13 +7,14 @@ import { Exercise, poseAt, pose, videoFrames, cycleSeconds } from './anim';
 import { EXERCISES } from './data/exercises';
 import { pool, run } from './lib/proc';
 import { svgToJpeg, svgToPng } from './lib/raster';
+import { DETAIL, VIDEO } from './layout';
 import { IMAGES_DIR } from './paths';
 import { fitCamera, frameSvg, SceneSpec } from './scene';
 
 export const VIDEO_DIR = path.join(IMAGES_DIR, 'workout', 'video');
 export const DETAIL_DIR = path.join(IMAGES_DIR, 'workout', 'detail');
-export const VIDEO_SIZE = { width: 408, height: 240, fps: 25 };
-export const DETAIL_SIZE = { width: 450, height: 300 };
+export const VIDEO_SIZE = VIDEO;
+export const DETAIL_SIZE = DETAIL;
 
 /** The scene an exercise is filmed in: its props, the camera's turn and the mirrored side. */
 export const sceneOf = (ex: Exercise): SceneSpec => ({

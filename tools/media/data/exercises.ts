@@ -1,8 +1,8 @@
 // The 76 demonstrations: catalogue name, media file names, props, camera and the key poses of
 // one repetition. Angles in degrees (see figure.ts for their meaning); lengths in body units
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
-import { pose, type Exercise, type Key } from '../anim';
-import { place, solve, type Limb, type Vec } from '../figure';
+import { pose, type Exercise, type Key, type Support, supportParts } from '../anim';
+import { bodyAxes, outline, place, solve, toBody, type Limb, type Vec } from '../figure';
 
 // ---- reusable pieces -------------------------------------------------------------------------
 // Elbows and wrists resting on the floor have their centres this high.
@@ -10,8 +10,9 @@ const ON_FLOOR = 4.5;
 const upperArm = 28;
 const wholeArm = 52.8; // shoulder to wrist with the elbow all but straight
 const armsDown: Limb = { flex: 4, abd: 6, bend: 10 };
-const behindHeadL: Limb = { grab: 'head', offset: [-7, 2, -8] };
-const behindHeadR: Limb = { grab: 'head', offset: [-7, 2, 8] };
+// fingertips behind the ears, the elbows out wide
+const behindHeadL: Limb = { grab: 'head', offset: [-7, 2, -8], pole: [0.4, 0.1, -1] };
+const behindHeadR: Limb = { grab: 'head', offset: [-7, 2, 8], pole: [0.4, 0.1, 1] };
 const handsHead = { armL: behindHeadL, armR: behindHeadR };
 const arms = (flex: number, bend = 0, abd = 0): { armL: Limb; armR: Limb } => ({
   armL: { flex, bend, abd },
@@ -21,24 +22,96 @@ const legs = (flex: number, bend = 0, abd = 0, foot = 0): { legL: Limb; legR: Li
   legL: { flex, bend, abd, foot },
   legR: { flex, bend, abd, foot },
 });
-const feetAt = (x: number, y = 7, foot = 0, z = 9): { legL: Limb; legR: Limb } => ({
-  legL: { ik: [x, y, -z], foot },
-  legR: { ik: [x, y, z], foot },
+/** The parts a body lying on the floor rests on: its hips or its back, whichever is lower. */
+const LYING = ['hips', 'back'];
+/** A flat foot set down with its heel at `x` on a surface `y` high. */
+const flat = (x: number, z: number, y = 0): Limb => ({ ik: [x, y, z], plant: 'flat' });
+/** Both feet flat on the floor, heels at `x`, `z` out from the middle. */
+const feetAt = (x: number, z = 9, y = 0): { legL: Limb; legR: Limb } => ({
+  legL: flat(x, -z, y),
+  legR: flat(x, z, y),
 });
+/** A foot resting on its toes at `x`, the sole tipped `foot` degrees from level. */
+const toe = (x: number, z: number, foot: number, y = 0): Limb => ({
+  ik: [x, y, z],
+  plant: 'toe',
+  foot,
+});
+const toesAt = (x: number, foot: number, z = 9, pole?: Vec): { legL: Limb; legR: Limb } => ({
+  legL: { ...toe(x, -z, foot), ...(pole ? { pole } : {}) },
+  legR: { ...toe(x, z, foot), ...(pole ? { pole } : {}) },
+});
+/** Knees bent toward the hands in a body folded past upside down (the pelvis's up axis). */
+const KNEES_FORWARD: Vec = [0.2, 1, 0];
+/**
+ * The key moved up or down so that the lowest of the parts named rests on the floor: a body
+ * lying on the floor is placed by its own contact, not by whatever else happens to be lowest.
+ */
+function settle(k: Key, by: Support[]): Key {
+  const p = pose({ ...k, ground: false });
+  const parts = by.flatMap((s) => supportParts(s).parts);
+  const low = Math.min(
+    ...outline(solve(p))
+      .filter((c) => parts.includes(c.part))
+      .map((c) => c.at[1] - c.r),
+  );
+  return { ...k, root: [p.root[0], p.root[1] - low], ground: false };
+}
+/**
+ * The key moved (not turned) so that its shoulders stand where they stand in `ref`: a breath or a
+ * lift of the hips that pivots about shoulders resting on the arms.
+ */
+function keepShoulders(k: Key, ref: Key): Key {
+  const mid = (key: Key) => {
+    const sh = solve(pose({ ...key, ground: false })).shoulders;
+    return [(sh[0][0] + sh[1][0]) / 2, (sh[0][1] + sh[1][1]) / 2];
+  };
+  const [ax, ay] = mid(ref);
+  const [bx, by] = mid(k);
+  const root = pose(k).root;
+  return { ...k, root: [root[0] + ax - bx, root[1] + ay - by], ground: false };
+}
+/**
+ * Lying flat on the back (or face down): the body tipped until the hips and the back rest on the
+ * floor together, then set down on it.
+ */
+function lieFlat(k: Key): Key {
+  const low = (key: Key, part: string) =>
+    Math.min(
+      ...outline(solve(pose({ ...key, ground: false })))
+        .filter((c) => c.part === part)
+        .map((c) => c.at[1] - c.r),
+    );
+  const base = k.pitch ?? 0;
+  let lo = base - 8;
+  let hi = base + 8;
+  const sign = base < 0 ? 1 : -1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    const key = { ...k, pitch: mid };
+    if (sign * (low(key, 'hips') - low(key, 'back')) > 0) lo = mid;
+    else hi = mid;
+  }
+  return settle({ ...k, pitch: (lo + hi) / 2 }, ['hips', 'back']);
+}
+/** Hands resting on the hips, the elbows out to the sides. */
+const handsOnHips = {
+  armL: { grab: 'shoulderL', offset: [2, -40, 2], pole: [-0.3, 0, -1] } as Limb,
+  armR: { grab: 'shoulderR', offset: [2, -40, -2], pole: [-0.3, 0, 1] } as Limb,
+};
 const handsAt = (x: number, y: number, z = 16): { armL: Limb; armR: Limb } => ({
   armL: { ik: [x, y, -z] },
   armR: { ik: [x, y, z] },
 });
 
-/** Lying on the back, knees bent, feet flat. */
-const supine = (k: Key = {}): Key => ({
-  root: [0, 12],
-  pitch: -90,
-  neck: 12,
-  ...arms(20, 10),
-  ...feetAt(48),
-  ...k,
-});
+/** Lying on the back, knees bent, feet flat; the hips or the back rest on the floor unless placed. */
+const supine = (k: Key = {}): Key => {
+  const key: Key = { root: [0, 12], pitch: -90, neck: 12, ...arms(20, 10), ...feetAt(44), ...k };
+  if (k.ground === false) return key;
+  if (k.base) return { ...key, ground: true };
+  // lying flat, the body tips until the hips and the back rest together
+  return k.spine || (k.pitch ?? -90) !== -90 ? { ...key, base: LYING } : lieFlat(key);
+};
 /**
  * Lying on the back with the hips turned `turn` degrees about the body's length toward the near
  * side (negative: the far side), the chest turned back so the shoulders stay flat.
@@ -57,6 +130,7 @@ const prone = (k: Key = {}): Key => ({
   neck: -15,
   ...arms(175, 0),
   ...legs(0, 0, 4, 60),
+  base: LYING,
   ...k,
 });
 /** Sitting, leaning back. */
@@ -66,6 +140,7 @@ const seated = (k: Key = {}): Key => ({
   neck: 10,
   ...legs(115, 80),
   ...arms(60, 40),
+  base: ['hips'],
   ...k,
 });
 /** Standing. */
@@ -102,7 +177,7 @@ function pushup(down: number, handY = 0, k: Key = {}, handZ = 16): Key {
  * high. The shoulder sits 43 up the body from the pelvis and 1 toward the back.
  */
 function plankLine(shoulderY: number, onKnees = false) {
-  const [px, py, r] = onKnees ? [0, 6, 45] : [-72, 14, 85.9];
+  const [px, py, r] = onKnees ? [0, 6.2, 45] : [-72, 18.3, 85.6];
   const rise = (a: number) => py + (r + 43) * Math.sin(a) + Math.cos(a);
   let lo = -0.3;
   let hi = 1.4;
@@ -116,7 +191,7 @@ function plankLine(shoulderY: number, onKnees = false) {
   const legsOf: { legL: Limb; legR: Limb } = onKnees
     ? // thighs in line with the body, shins flat on the floor behind, feet pointed
       legs(0, deg, 3, 90)
-    : feetAt(px, py, 70);
+    : toesAt(px + 2.2, 70);
   return {
     root: [px + r * Math.cos(a), py + r * Math.sin(a)] as [number, number],
     pitch: 90 - deg,
@@ -132,7 +207,7 @@ const plankAt = (shoulderY: number, onKnees = false, k: Key = {}): Key => {
 /** A hand on the floor at `x` (the elbow tucked back toward the feet). */
 const palm = (x: number, z: number): Limb => ({ ik: [x, ON_FLOOR, z] });
 /** A forearm on the floor: the elbow under the shoulder at `x`, the hand ahead of it. */
-const forearm = (x: number, z: number): Limb => ({ ik: [x + 24, ON_FLOOR, z], pole: [1, -0.3, 0] });
+const forearm = (x: number, z: number): Limb => ({ ik: [x + 25, ON_FLOOR, z], pole: [1, -0.3, 0] });
 const FOREARM_PLANK = plankLine(ON_FLOOR + upperArm);
 const HIGH_PLANK = plankLine(ON_FLOOR + wholeArm);
 /** Forearm plank: elbows under the shoulders, one straight line from the head to the heels. */
@@ -150,14 +225,21 @@ const highPlank = (k: Key = {}): Key =>
     ...k,
   });
 /** On hands and knees. */
-const allFours = (k: Key = {}): Key => ({
-  root: [0, 52],
-  pitch: 90,
-  neck: -30,
-  ...arms(90, 0),
-  ...legs(90, 90, 3, 70),
-  ...k,
-});
+const allFours = (k: Key = {}): Key => {
+  // knees under the hips on the floor, hands under the shoulders
+  const key: Key = { root: [0, 58], pitch: 90, neck: -30, ...legs(90, 90, 3, 70), ...k };
+  const body = solve(pose({ ...key, ground: false }));
+  const y = RADIUS_KNEE - body.knees[0][1];
+  const sx = body.shoulders[1][0];
+  return {
+    ...key,
+    root: [key.root![0], key.root![1] + y],
+    ground: false,
+    armL: { ik: [sx, ON_FLOOR, -15], pole: [0, 0, -1] },
+    armR: { ik: [sx, ON_FLOOR, 15], pole: [0, 0, 1] },
+  };
+};
+const RADIUS_KNEE = 6.2;
 /** Glute bridge: shoulders down, hips up by `up` 0 to 1. */
 // at the top the body is one straight line from the shoulders on the floor to the knees
 const bridge = (up: number, k: Key = {}): Key => ({
@@ -173,10 +255,7 @@ const bridge = (up: number, k: Key = {}): Key => ({
  * renderer would ground it (arms along the body), then the palms are set down on that floor.
  */
 function palmsOnFloor(k: Key): Key {
-  const probe = pose({ ...k, ...arms(0), ground: true });
-  const lift = place(probe).pelvis[1] - solve(probe).pelvis[1];
-  const root = probe.root;
-  return { ...k, root: [root[0], root[1] + lift], ground: false, ...palmsDown };
+  return { ...k, ground: true, base: ['back'], ...palmsDown };
 }
 /** The hip flexion that keeps a leg's thigh where it is in `k`, with the knee straightened. */
 function thighFlex(k: Key, side: 0 | 1): number {
@@ -184,14 +263,44 @@ function thighFlex(k: Key, side: 0 | 1): number {
   const d = [s.knees[side][0] - s.hips[side][0], s.knees[side][1] - s.hips[side][1]];
   return (Math.atan2(d[1], d[0]) * 180) / Math.PI + 90 + (k.pitch ?? 0);
 }
-const lunge = (depth: number, front: number, back: number, k: Key = {}): Key => ({
-  root: [(front + back) / 2 - 2, 92 - 38 * depth],
-  pitch: 4,
-  legR: { ik: [front, 7, 9], foot: 0 },
-  legL: { ik: [back, 9 + 4 * (1 - depth), -9], foot: 55 },
-  ...arms(10, 30),
-  ...k,
-});
+/**
+ * A lunge: the front foot flat with its heel at `front`, the back one on its toes at `back`, the
+ * hips lowered by `depth` 0 to 1; the right leg in front unless `leftFront`.
+ */
+const lunge = (depth: number, front: number, back: number, k: Key = {}, leftFront = false): Key => {
+  const f = flat(front, leftFront ? -9 : 9);
+  const b = toe(back, leftFront ? 9 : -9, 35 + 25 * depth);
+  return {
+    root: [(front + 6 + back) / 2, 92 - 40 * depth],
+    pitch: 4,
+    ...(leftFront ? { legL: f, legR: b } : { legR: f, legL: b }),
+    ...arms(10, 30),
+    on: leftFront ? ['footL', 'toesR'] : ['footR', 'toesL'],
+    ...k,
+  };
+};
+
+/** Where the toes of the standing falling tower are: its lean and its lunge keep them there. */
+function toeAt(side: 0 | 1): number {
+  return place(pose(stand({ ...feetAt(0, 5) }))).toes[side][0];
+}
+/**
+ * Standing with the feet together, the straight body tipped forward `deg` degrees about the
+ * ankles, up on the toes (the falling tower's lean).
+ */
+function tipped(deg: number): Key {
+  const a = (deg * Math.PI) / 180;
+  const r = 86; // ankle to pelvis
+  return {
+    root: [r * Math.sin(a), 5 + r * Math.cos(a)],
+    pitch: deg,
+    neck: -4,
+    legL: toe(toeAt(0), -5, 25),
+    legR: toe(toeAt(1), 5, 25),
+    ...arms(4, 10),
+    ground: false,
+  };
+}
 
 /** Forearm plank to high plank and back, one arm at a time, leading with the right then the left. */
 function brockDrill(): Key[] {
@@ -246,7 +355,7 @@ function tricepPress(): Key[] {
 /** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
 function childsPose(pitch: number, k: Key = {}): Key {
   const hip: [number, number] = [-36, 27];
-  const knee: [number, number] = [0, 6];
+  const knee: [number, number] = [0, 6.9];
   const thigh = (Math.atan2(knee[1] - hip[1], knee[0] - hip[0]) * 180) / Math.PI;
   const a = (pitch * Math.PI) / 180;
   const leg: Limb = { flex: thigh + 90 + pitch, bend: thigh + 180, abd: 6, foot: 90 };
@@ -277,7 +386,7 @@ function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
   // a point of the floor given along the body (forward, right), in the world
   const floor = (fwd: number, right: number): [number, number, number] => [
     c * fwd + s * right,
-    7,
+    0,
     -s * fwd + c * right,
   ];
   return {
@@ -285,8 +394,8 @@ function sumo(pelvisY: number, pitch: number, k: Key = {}): Key {
     yaw,
     pitch,
     neck: -pitch * 0.6,
-    legL: { ik: floor(3, -33), out: 40, pole: [0.6, 0, -0.8] },
-    legR: { ik: floor(3, 33), out: 40, pole: [0.6, 0, 0.8] },
+    legL: { ik: floor(-3, -33), plant: 'flat', out: 40, pole: [0.6, 0, -0.8] },
+    legR: { ik: floor(-3, 33), plant: 'flat', out: 40, pole: [0.6, 0, 0.8] },
     // hands clasped in front of the chest
     armL: { grab: 'shoulderR', offset: [20, -14, -12], pole: [-0.3, -1, -0.8] },
     armR: { grab: 'shoulderL', offset: [20, -14, 12], pole: [-0.3, -1, 0.8] },
@@ -301,60 +410,60 @@ function bridgeKicks(): Key[] {
   return [
     bridge(0, { d: 0.8 }),
     up,
-    { ...up, legR: straight(1), d: 0.7, hold: 0.3 },
+    { ...up, legR: straight(1), on: ['back', 'footL'] as Support[], d: 0.7, hold: 0.3 },
     up,
-    { ...up, legL: straight(0), d: 0.7, hold: 0.3 },
+    { ...up, legL: straight(0), on: ['back', 'footR'] as Support[], d: 0.7, hold: 0.3 },
     up,
   ].map(palmsOnFloor);
 }
 
-/** Side plank on the right forearm, facing the camera: hips on the floor, then lifted in line. */
+/**
+ * Side plank on the right forearm, facing the camera: the elbow under the shoulder, the forearm
+ * on the floor pointing forward, the legs straight with the feet stacked, one straight line from
+ * the head to the feet, held with a slow breath that lifts the hips a little.
+ */
 function sidePlank(): Key[] {
-  const base = (roll: number, y: number): Key => ({
-    root: [0, y],
+  // the top leg lies along the lower one, the feet stacked a foot's width apart
+  const stacked: Limb = { flex: 0, abd: -2.6, foot: 0 };
+  const base = (roll: number): Key => ({
+    root: [0, 100],
     yaw: -90,
     roll,
-    ...legs(0, 0, 0, 20),
-    // the top arm reaches straight up toward the ceiling
+    neck: 4,
+    legL: stacked,
+    legR: { ...stacked },
     armL: { abd: 180 - roll, bend: 0 },
     ground: false,
   });
-  const shoulderOverFoot = (roll: number) => {
-    const k = solve(pose(base(roll, 100)));
-    return { rise: k.shoulders[1][1] - k.ankles[1][1], k };
+  const lowest = (k: Key) => {
+    const c = outline(solve(pose(k))).filter((r) => r.part === 'heelR' || r.part === 'toeR');
+    return Math.min(...c.map((r) => r.at[1] - r.r));
   };
-  // the roll that holds the lower shoulder a forearm's height over the lower ankle
-  let lo = 45;
+  // the roll at which the lower shoulder stands an upper arm and an elbow over the lower foot
+  let lo = 40;
   let hi = 89;
   for (let i = 0; i < 40; i++) {
     const mid = (lo + hi) / 2;
-    if (shoulderOverFoot(mid).rise > ON_FLOOR + upperArm - 5) lo = mid;
+    const k = base(mid);
+    if (solve(pose(k)).shoulders[1][1] - lowest(k) > upperArm + ON_FLOOR) lo = mid;
     else hi = mid;
   }
   const roll = (lo + hi) / 2;
-  const { k } = shoulderOverFoot(roll);
-  const y = 100 + 6 - k.ankles[1][1];
-  const lift = y - 100;
+  const b = base(roll);
+  const lift = -lowest(b);
+  const k = solve(pose({ ...b, root: [0, 100 + lift] }));
   const shoulder = k.shoulders[1];
-  const r = (roll * Math.PI) / 180;
+  // the legs become reaches to where the feet are, so a breath moves the hips and not the feet
   const feet = {
-    legL: { ik: [k.ankles[0][0], k.ankles[0][1] + lift, k.ankles[0][2]], foot: -5 } as Limb,
-    legR: { ik: [k.ankles[1][0], k.ankles[1][1] + lift, k.ankles[1][2]], foot: -5 } as Limb,
+    legL: { ik: [k.ankles[0][0], k.ankles[0][1], k.ankles[0][2]], foot: 0 } as Limb,
+    legR: { ik: [k.ankles[1][0], k.ankles[1][1], k.ankles[1][2]], foot: 0 } as Limb,
   };
-  // the forearm points forward along the floor, the elbow pulled straight down under the shoulder
-  const armR: Limb = {
-    ik: [shoulder[0], ON_FLOOR, shoulder[2] + 24],
-    pole: [0, -Math.cos(r), Math.sin(r)],
-  };
-  const up: Key = { ...base(roll, y), ...feet, armR, d: 1.0, hold: 1.2 };
-  const down: Key = {
-    ...base(roll - 17, y - 15),
-    ...feet,
-    armR: { ...armR, pole: [0, -Math.cos(r - 0.3), Math.sin(r - 0.3)] },
-    d: 1.0,
-    hold: 0.3,
-  };
-  return [down, up];
+  // the elbow straight down from the shoulder (the pole is given in the chest's axes)
+  const down = toBody(bodyAxes(pose(b)).chest, [0, -1, 0]);
+  const armR: Limb = { ik: [shoulder[0], ON_FLOOR, shoulder[2] + 25], pole: down };
+  const held: Key = { ...b, root: [0, 100 + lift], ...feet, armR, d: 1.3 };
+  // the breath lifts the hips a little, turning the body about the shoulder on the forearm
+  return [held, keepShoulders({ ...held, roll: roll - 2.5, side: 1.5 }, held)];
 }
 
 /** Lying with the hips turned onto the right side (knees down toward the viewer), chest up. */
@@ -377,6 +486,89 @@ function obliqueCrunch(up: number, k: Key = {}): Key {
 
 const mat = [{ kind: 'mat' as const, x: 10 }];
 
+// the inch worm: folded over with the hands down in front of the feet, and where its toes are
+const inchFold: Key = {
+  root: [-64, 90],
+  pitch: 140,
+  neck: -10,
+  legL: { ...flat(-58, -9), pole: KNEES_FORWARD },
+  legR: { ...flat(-58, 9), pole: KNEES_FORWARD },
+  ...handsAt(-28, ON_FLOOR),
+  base: ['heelL', 'heelR', 'toeL', 'toeR'],
+};
+const INCH_TOES = solve(pose(stand({ root: [-60, 92], ...feetAt(-58) }))).toes[0][0];
+const INCH_DX = INCH_TOES - (-72 + 2.2);
+
+/** How far down a push-up goes (1 is the chest near the hands) for the chest to rest on the floor. */
+const NO_ARM_DOWN = (() => {
+  const low = (down: number) =>
+    Math.min(
+      ...outline(solve(pose(pushup(down))))
+        .filter((c) => c.part === 'back')
+        .map((c) => c.at[1] - c.r),
+    );
+  let lo = 1;
+  let hi = 2;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (low(mid) > 0) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+})();
+
+/** Half way up into the catch, the arms reaching forward past the knees. */
+const catchRising = (): Key =>
+  supine({ pitch: -62, spine: 16, neck: 10, ...arms(100, 0, 5), ...legs(60, 60, 4, 20), d: 0.5 });
+/** Hands clasped in front of the chest, a forearm's reach out. */
+const clasped = {
+  armL: { grab: 'shoulderR', offset: [22, -16, -13], pole: [-0.3, -1, -0.8] } as Limb,
+  armR: { grab: 'shoulderL', offset: [22, -16, 13], pole: [-0.3, -1, 0.8] } as Limb,
+};
+/** Sitting with the knees bent and the heels resting on the floor at `x`. */
+const heelsAt = (x: number) => ({
+  legL: { ik: [x, 0, -10], plant: 'heel', foot: -25 } as Limb,
+  legR: { ik: [x, 0, 10], plant: 'heel', foot: -25 } as Limb,
+});
+
+/** On the back, the right ankle resting on the left knee, the left hand behind the head. */
+function crossOver(k: Key): Key {
+  const base = supine({
+    armL: behindHeadL,
+    armR: { ik: [-34, ON_FLOOR, 58], pole: [0, 1, 0.3] },
+    legL: flat(40, -8),
+    legR: { flex: 60, bend: 100 },
+    ...k,
+  });
+  const knee = place(pose(base)).knees[0];
+  return {
+    ...base,
+    legR: { ik: [knee[0] + 2, knee[1] + 9, knee[2] + 4], pole: [0.3, 0, 1], foot: 5 },
+  };
+}
+
+/** The shrimp squat's low point: the back knee lowered until it rests on the floor. */
+const shrimpLow: Key = (() => {
+  const k: Key = {
+    root: [-12, 62],
+    pitch: 35,
+    legL: flat(4, -9),
+    legR: { flex: -5, bend: 125, foot: 40 },
+    armR: { grab: 'ankleR' },
+    armL: { flex: 100 },
+    ground: false,
+  };
+  let lo = 40;
+  let hi = 80;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    const knee = solve(pose({ ...k, root: [-12, mid] })).knees[1][1] - 6.2;
+    if (knee > 0) hi = mid;
+    else lo = mid;
+  }
+  return { ...k, root: [-12, (lo + hi) / 2] };
+})();
+
 // ---- the catalogue ----------------------------------------------------------------------------
 export const EXERCISES: Exercise[] = [
   // core body, 1 to 30
@@ -385,21 +577,27 @@ export const EXERCISES: Exercise[] = [
     video: 'Crisscross',
     picture: 'crisscross',
     props: mat,
+    view: 40,
+    on: ['hips'],
     reps: 2,
+    // head and shoulders curled up throughout; one leg long and low, the other knee in, the
+    // opposite elbow turning toward it
     keys: [
       supine({
         spine: 28,
         twist: 28,
         ...handsHead,
-        legL: { flex: 40 },
+        legL: { flex: 35 },
         legR: { flex: 105, bend: 100 },
+        hold: 0.15,
       }),
       supine({
         spine: 28,
         twist: -28,
         ...handsHead,
-        legR: { flex: 40 },
+        legR: { flex: 35 },
         legL: { flex: 105, bend: 100 },
+        hold: 0.15,
       }),
     ],
   },
@@ -408,9 +606,11 @@ export const EXERCISES: Exercise[] = [
     video: 'Crunch',
     picture: 'crunch',
     props: mat,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
+    // a small curl: the lower back and the feet stay down, the shoulders lift
     keys: [
-      supine({ ...handsHead, hold: 0.2 }),
+      lieFlat(supine({ ...handsHead, on: ['hips', 'back', 'footL', 'footR'], hold: 0.2 })),
       supine({ spine: 38, neck: 18, ...handsHead, hold: 0.3 }),
     ],
   },
@@ -419,10 +619,23 @@ export const EXERCISES: Exercise[] = [
     video: 'Flutter-kicks',
     picture: 'flutter-kicks',
     props: mat,
+    on: ['hips'],
     reps: 3,
     keys: [
-      supine({ spine: 12, ...arms(8), legL: { flex: 20 }, legR: { flex: 45 }, d: 0.45 }),
-      supine({ spine: 12, ...arms(8), legL: { flex: 45 }, legR: { flex: 20 }, d: 0.45 }),
+      supine({
+        spine: 8,
+        ...palmsDown,
+        legL: { flex: 10, foot: 30 },
+        legR: { flex: 26, foot: 30 },
+        d: 0.4,
+      }),
+      supine({
+        spine: 8,
+        ...palmsDown,
+        legL: { flex: 26, foot: 30 },
+        legR: { flex: 10, foot: 30 },
+        d: 0.4,
+      }),
     ],
   },
   {
@@ -430,11 +643,12 @@ export const EXERCISES: Exercise[] = [
     video: 'Heel-touch',
     picture: 'heel-touch',
     props: mat,
-    view: 45,
+    view: 60,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
     keys: [
-      supine({ spine: 25, side: 22, ...arms(15, 0, 5), ...feetAt(44) }),
-      supine({ spine: 25, side: -22, ...arms(15, 0, 5), ...feetAt(44) }),
+      supine({ spine: 22, side: 22, ...arms(12, 0, 8), ...feetAt(40, 12) }),
+      supine({ spine: 22, side: -22, ...arms(12, 0, 8), ...feetAt(40, 12) }),
     ],
   },
   {
@@ -442,10 +656,12 @@ export const EXERCISES: Exercise[] = [
     video: 'Knees-up-crunch',
     picture: 'knees-up-crunch',
     props: mat,
+    on: ['hips'],
     reps: 2,
+    // the knees stay stacked over the hips, bent at a right angle; only the shoulders curl
     keys: [
-      supine({ spine: 10, ...arms(10), ...legs(22, 5) }),
-      supine({ spine: 36, neck: 18, ...arms(40, 10), ...legs(115, 120) }),
+      lieFlat(supine({ ...handsHead, ...legs(90, 90, 3, 10), on: ['hips', 'back'], hold: 0.1 })),
+      supine({ spine: 36, neck: 18, ...handsHead, ...legs(90, 90, 3, 10), hold: 0.3 }),
     ],
   },
   {
@@ -453,44 +669,55 @@ export const EXERCISES: Exercise[] = [
     video: 'Legs-lower',
     picture: 'legs-lower',
     props: mat,
+    on: ['hips', 'back'],
     reps: 2,
     keys: [
-      supine({ ...arms(5), ...legs(90), hold: 0.2 }),
-      supine({ ...arms(5), ...legs(18), d: 1.2, hold: 0.2 }),
+      lieFlat(supine({ ...palmsDown, ...legs(90, 0, 3, 20), hold: 0.2 })),
+      lieFlat(supine({ ...palmsDown, ...legs(18, 0, 3, 20), d: 1.2, hold: 0.2 })),
     ],
   },
   {
     name: 'Side plank',
     video: 'Side-plank',
     picture: 'side-plank',
-    view: 10,
+    view: 35,
+    on: ['forearmR', 'heelR'],
+    hold: true,
     reps: 2,
-    // on the right forearm, feet stacked: the hips lift from the floor into one straight line
     keys: sidePlank(),
   },
   {
     name: 'Plank',
     video: 'Plank',
     picture: 'plank',
+    on: ['forearmL', 'forearmR', 'toesL', 'toesR'],
+    hold: true,
     reps: 2,
-    // a steady hold: only the breath moves the back a little
-    keys: [forearmPlank({ neck: -12, d: 1.2 }), forearmPlank({ neck: -8, spine: -2, d: 1.2 })],
+    // a steady hold on the forearms and toes: only the breath lifts and lowers the back
+    keys: [
+      forearmPlank({ neck: -12, d: 1.2 }),
+      keepShoulders(
+        forearmPlank({ neck: -10, spine: 2, pitch: FOREARM_PLANK.pitch - 2, d: 1.2 }),
+        forearmPlank(),
+      ),
+    ],
   },
   {
     name: 'Superman',
     video: 'Superman',
     picture: 'superman',
     props: mat,
+    on: ['hips'],
     reps: 2,
+    // arms, chest and legs lift together off the floor, the eyes on the floor
     keys: [
-      prone({ hold: 0.2 }),
+      prone({ neck: -8, hold: 0.2 }),
       prone({
-        spine: -18,
-        neck: -25,
-        pitch: 96,
-        ...arms(168, 0),
-        ...legs(-22, 0, 4, 60),
-        hold: 0.4,
+        spine: -22,
+        neck: 2,
+        ...arms(182, 0),
+        ...legs(-14, 0, 4, 60),
+        hold: 0.5,
       }),
     ],
   },
@@ -499,18 +726,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Cross-over-Crunch',
     picture: 'cross-over-crunch',
     props: mat,
-    view: 35,
+    view: 40,
+    on: ['hips', 'footL'],
     reps: 2,
+    // the right ankle crossed over the left knee, the left hand behind the head and the right arm
+    // out on the floor; the curl twists the left elbow toward the right knee
     keys: [
-      supine({ ...handsHead, legL: { flex: 75, bend: 95, abd: -25 } }),
-      supine({
-        spine: 30,
-        twist: -30,
-        neck: 16,
-        ...handsHead,
-        legL: { flex: 75, bend: 95, abd: -25 },
-        hold: 0.3,
-      }),
+      crossOver({ on: ['hips', 'back', 'footL'], hold: 0.1 }),
+      crossOver({ spine: 30, twist: 26, neck: 16, hold: 0.3 }),
     ],
   },
   {
@@ -518,8 +741,13 @@ export const EXERCISES: Exercise[] = [
     video: 'Arms-up-crunch',
     picture: 'arms-up-crunch',
     props: mat,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
-    keys: [supine({ ...arms(175) }), supine({ spine: 36, neck: 15, ...arms(120), hold: 0.3 })],
+    // the arms point straight at the ceiling throughout; the curl pushes the hands higher
+    keys: [
+      supine({ ...arms(90, 0, 4), on: ['hips', 'back', 'footL', 'footR'] }),
+      supine({ spine: 34, neck: 14, ...arms(90 + 34, 0, 4), hold: 0.3 }),
+    ],
   },
   {
     name: 'Pendulum',
@@ -527,6 +755,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'pendulum',
     props: mat,
     view: 55,
+    on: ['back'],
     reps: 2,
     keys: [
       // the legs swing down to one side and the other; the shoulders stay on the floor
@@ -539,13 +768,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Reverse-crunch',
     picture: 'reverse-crunch',
     props: mat,
+    on: ['back', 'handL', 'handR'],
     reps: 2,
     keys: [
       // knees over the hips, then the hips curl off the floor and the knees come to the chest
-      supine({ root: [0, 16], ground: false, ...palmsDown, ...legs(90, 90), d: 0.9 }),
+      supine({ base: ['back'], ...palmsDown, ...legs(90, 90), d: 0.9 }),
       supine({
         root: [0, 26],
-        ground: false,
+        base: ['back'],
         pitch: -128,
         spine: 34,
         ...palmsDown,
@@ -560,21 +790,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Russian-twist',
     picture: 'russian-twist',
     props: mat,
-    view: 50,
+    view: 55,
+    on: ['hips', 'heelL', 'heelR'],
     reps: 2,
+    // leaning back on the sit bones, heels down, hands clasped before the chest: the chest and
+    // shoulders turn the hands to beside one hip, then the other
     keys: [
-      seated({
-        twist: 40,
-        armL: { flex: 55, bend: 60, abd: -25 },
-        armR: { flex: 55, bend: 60, abd: -25 },
-        ...legs(110, 80, 5, 20),
-      }),
-      seated({
-        twist: -40,
-        armL: { flex: 55, bend: 60, abd: -25 },
-        armR: { flex: 55, bend: 60, abd: -25 },
-        ...legs(110, 80, 5, 20),
-      }),
+      seated({ twist: 42, ...clasped, ...heelsAt(44), hold: 0.1 }),
+      seated({ twist: -42, ...clasped, ...heelsAt(44), hold: 0.1 }),
     ],
   },
   {
@@ -582,7 +805,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Seated-crisscross',
     picture: 'seated-crisscross',
     props: mat,
-    view: 35,
+    view: 50,
+    on: ['hips'],
     reps: 2,
     keys: [
       seated({ twist: 30, ...handsHead, legL: { flex: 60 }, legR: { flex: 125, bend: 110 } }),
@@ -594,6 +818,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Seated-flutter-kicks',
     picture: 'seated-flutter-kicks',
     props: mat,
+    on: ['hips', 'handL', 'handR'],
     reps: 3,
     keys: [
       seated({ ...handsAt(-28, 5), legL: { flex: 60 }, legR: { flex: 80 }, d: 0.45 }),
@@ -605,6 +830,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Aquaman',
     picture: 'aquaman',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       prone({
@@ -628,10 +854,24 @@ export const EXERCISES: Exercise[] = [
     video: 'Catch',
     picture: 'catch',
     props: mat,
+    on: ['hips'],
     reps: 2,
+    // stretched out long, then in one movement up onto the sit bones with the knees drawn in and
+    // the hands catching the shins; and back down
     keys: [
-      supine({ ...arms(170) }),
-      supine({ pitch: -45, spine: 18, ...arms(85, 10), d: 1.0, hold: 0.2 }),
+      supine({ ...arms(175), ...legs(0, 0, 3, 20), on: ['hips', 'back'], d: 0.6, hold: 0.1 }),
+      catchRising(),
+      supine({
+        pitch: -38,
+        spine: 18,
+        neck: 8,
+        ...legs(122, 125, 5, 20),
+        armL: { grab: 'kneeL', offset: [6, -12, -2], pole: [-0.2, -1, -0.6] },
+        armR: { grab: 'kneeR', offset: [6, -12, 2], pole: [-0.2, -1, 0.6] },
+        d: 0.5,
+        hold: 0.3,
+      }),
+      { ...catchRising(), d: 0.5 },
     ],
   },
   {
@@ -639,6 +879,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Dish',
     picture: 'dish',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({ spine: 22, neck: 10, ...arms(160), ...legs(22), d: 1.0 }),
@@ -651,24 +892,29 @@ export const EXERCISES: Exercise[] = [
     picture: 'side-leg-raise',
     props: mat,
     view: 8,
+    on: ['hips', 'handL'],
     reps: 2,
     keys: [
       {
         root: [0, 18],
+        base: LYING,
         yaw: -90,
         roll: 90,
         neck: 0,
-        armR: { abd: 170, bend: 120 },
-        armL: { flex: 20, abd: -40, bend: 60 },
+        side: -11,
+        armR: { ik: [-88, ON_FLOOR, 12], pole: [1, 0.3, 0] },
+        armL: { ik: [-26, ON_FLOOR, 24], pole: [0, -0.5, -1] },
         ...legs(0, 0, 2, 10),
       },
       {
         root: [0, 18],
+        base: LYING,
         yaw: -90,
         roll: 90,
         neck: 0,
-        armR: { abd: 170, bend: 120 },
-        armL: { flex: 20, abd: -40, bend: 60 },
+        side: -11,
+        armR: { ik: [-88, ON_FLOOR, 12], pole: [1, 0.3, 0] },
+        armL: { ik: [-26, ON_FLOOR, 24], pole: [0, -0.5, -1] },
         legR: { flex: 0, abd: 2, foot: 10 },
         legL: { abd: 45, foot: 10 },
         hold: 0.2,
@@ -681,6 +927,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'oblique-crunch',
     props: mat,
     view: -35,
+    on: ['hips'],
     reps: 2,
     // on the back with both bent knees dropped to the near side, the chest turned back up to the
     // ceiling; the shoulders curl straight up, bending at the side of the waist
@@ -691,7 +938,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Bicycle',
     picture: 'bicycle',
     props: mat,
-    view: 35,
+    view: 45,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({
@@ -733,6 +981,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'corkscrew',
     props: mat,
     view: 45,
+    on: ['back'],
     reps: 1,
     keys: [
       // the legs, together, circle: to one side, down, to the other side and back up
@@ -747,6 +996,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Jackknife',
     picture: 'jackknife',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({ ...arms(175), ...legs(10) }),
@@ -758,28 +1008,31 @@ export const EXERCISES: Exercise[] = [
     video: 'Jackknife-crossover',
     picture: 'jackknife-crossover',
     props: mat,
-    view: 40,
+    view: 45,
+    on: ['hips'],
     reps: 1,
+    // both legs lift while the body curls up and one hand reaches across toward the other foot,
+    // the free arm resting on the floor
     keys: [
-      supine({ ...arms(175), ...legs(10) }),
+      supine({ ...arms(175), ...legs(8, 0, 3, 20), on: ['hips', 'back'] }),
       supine({
-        pitch: -50,
-        spine: 12,
-        twist: -25,
-        armR: { flex: 95, abd: -30 },
-        armL: { flex: 30 },
-        legL: { flex: 95 },
-        legR: { flex: 20 },
+        pitch: -45,
+        spine: 14,
+        twist: 22,
+        armL: { flex: 95, abd: -28 },
+        armR: { flex: 20, abd: 20 },
+        ...legs(88, 0, 3, 20),
+        hold: 0.15,
       }),
-      supine({ ...arms(175), ...legs(10) }),
+      supine({ ...arms(175), ...legs(8, 0, 3, 20), on: ['hips', 'back'] }),
       supine({
-        pitch: -50,
-        spine: 12,
-        twist: 25,
-        armL: { flex: 95, abd: -30 },
-        armR: { flex: 30 },
-        legR: { flex: 95 },
-        legL: { flex: 20 },
+        pitch: -45,
+        spine: 14,
+        twist: -22,
+        armR: { flex: 95, abd: -28 },
+        armL: { flex: 20, abd: 20 },
+        ...legs(88, 0, 3, 20),
+        hold: 0.15,
       }),
     ],
   },
@@ -788,7 +1041,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Sit-up-crossover',
     picture: 'sit-up-crossover',
     props: mat,
-    view: 35,
+    view: 50,
+    on: ['hips', 'footL', 'footR'],
     reps: 1,
     keys: [
       supine({ ...handsHead }),
@@ -802,10 +1056,14 @@ export const EXERCISES: Exercise[] = [
     video: 'V-sit',
     picture: 'v-sit',
     props: mat,
+    on: ['hips'],
+    hold: true,
     reps: 2,
+    // balanced on the sit bones in a V, the legs straight up and the arms reaching forward beside
+    // the knees: held, with a slow breath
     keys: [
-      supine({ ...arms(175), ...legs(5) }),
-      supine({ pitch: -48, spine: 6, ...arms(80), ...legs(100), hold: 0.3 }),
+      seated({ pitch: -41, spine: 3, neck: 8, ...arms(70, 0, 4), ...legs(129, 0, 3, 30), d: 1.2 }),
+      seated({ pitch: -45, spine: 7, neck: 9, ...arms(73, 0, 4), ...legs(125, 0, 3, 30), d: 1.2 }),
     ],
   },
   {
@@ -813,6 +1071,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Double-crunch',
     picture: 'double-crunch',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       supine({ ...handsHead, ...legs(45, 60) }),
@@ -824,13 +1083,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Hip-raise',
     picture: 'hip-raise',
     props: mat,
+    on: ['back', 'handL', 'handR'],
     reps: 2,
     keys: [
       // legs straight up; the hips lift and push the feet straight toward the ceiling
-      supine({ root: [0, 16], ground: false, ...palmsDown, ...legs(90) }),
+      supine({ root: [0, 16], base: ['back'], ...palmsDown, ...legs(90) }),
       supine({
         root: [0, 25],
-        ground: false,
+        base: ['back'],
         pitch: -119,
         spine: 28,
         ...palmsDown,
@@ -844,6 +1104,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Sit-up',
     picture: 'sit-up',
     props: mat,
+    on: ['hips', 'footL', 'footR'],
     reps: 2,
     keys: [
       supine({ ...arms(30, 130, 5) }),
@@ -856,11 +1117,24 @@ export const EXERCISES: Exercise[] = [
     name: 'Elbows Back',
     video: 'Elbows-Back',
     picture: 'Elbows-Back',
-    view: 35,
+    // from the front, a little to the side: the elbows drawing back show
+    view: 62,
+    on: ['footL', 'footR'],
     reps: 3,
+    // the hands meet in front of the chest, elbows up at shoulder height; the elbows pull back,
+    // squeezing the shoulder blades, and come forward again
     keys: [
-      stand({ ...arms(70, 100, 25), d: 0.5 }),
-      stand({ ...arms(-25, 100, 45), spine: -5, d: 0.5 }),
+      stand({
+        armL: { ik: [26, 128, -4], pole: [-0.2, 0.2, -1] },
+        armR: { ik: [26, 128, 4], pole: [-0.2, 0.2, 1] },
+        d: 0.5,
+      }),
+      stand({
+        armL: { ik: [12, 128, -24], pole: [-1, 0.1, -0.5] },
+        armR: { ik: [12, 128, 24], pole: [-1, 0.1, 0.5] },
+        spine: -3,
+        d: 0.5,
+      }),
     ],
   },
   {
@@ -868,6 +1142,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Triceps-Bench-Dip',
     picture: 'Triceps-Bench-Dip',
     props: [{ kind: 'bench', x: -110 }],
+    on: ['handL', 'handR', 'footL', 'footR'],
     reps: 2,
     keys: [
       {
@@ -894,7 +1169,8 @@ export const EXERCISES: Exercise[] = [
     name: 'Dynamic Chest Stretch',
     video: 'Dynamic-Chest-Stretch',
     picture: 'Dynamic-Chest-Stretch',
-    view: 55,
+    view: 72,
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [stand({ ...arms(90, 0, -8) }), stand({ spine: -8, ...arms(-5, 0, 85), hold: 0.2 })],
   },
@@ -903,6 +1179,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Torso-Elevated-Pushup',
     picture: 'Torso-Elevated-Pushup',
     props: [{ kind: 'bench', x: 30, length: 70 }],
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     keys: [pushup(0, 42), pushup(1, 42, { hold: 0.2 })],
   },
@@ -910,6 +1187,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Standard Pushup',
     video: 'Standard-Pushup',
     picture: 'Standard-Pushup',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     keys: [pushup(0), pushup(1, 0, { hold: 0.1 })],
   },
@@ -930,6 +1208,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Body Tricep Press',
     video: 'Body-Tricep-Press',
     picture: 'Body-Tricep-Press',
+    on: ['kneeL', 'kneeR', 'handL', 'handR'],
     reps: 2,
     keys: tricepPress(),
   },
@@ -966,13 +1245,17 @@ export const EXERCISES: Exercise[] = [
     name: 'Isometric Pushup',
     video: 'Isometric-Pushup',
     picture: 'Isometric-Pushup',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
+    hold: true,
     reps: 1,
-    keys: [pushup(0.55, 0, { d: 1.4 }), pushup(0.62, 0, { d: 1.4 })],
+    // halfway down, elbows at a right angle, held: only a slow breath moves the body
+    keys: [pushup(0.58, 0, { d: 1.4 }), pushup(0.63, 0, { d: 1.4 })],
   },
   {
     name: 'Negative Push Up',
     video: 'Negative-Push-Up',
     picture: 'Negative-Push-Up',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 1,
     still: 1,
     keys: [pushup(0, 0, { d: 0.7, hold: 0.2 }), pushup(1, 0, { d: 2.2, hold: 0.2 })],
@@ -981,22 +1264,26 @@ export const EXERCISES: Exercise[] = [
     name: 'The Pike Push-Up',
     video: 'The-Pike-Push-Up',
     picture: 'The-Pike-Push-Up',
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
+    // an upside-down V on the hands and toes, hips high; the elbows bend to bring the top of the
+    // head toward the floor just in front of the hands
     keys: [
       {
-        root: [0, 100],
+        root: [0, 80],
         pitch: 125,
         neck: -5,
-        ...handsAt(58, 5),
-        ...feetAt(-45, 9, 35),
+        ...handsAt(40, ON_FLOOR),
+        ...toesAt(-36, 40, 9, KNEES_FORWARD),
         ground: false,
+        hold: 0.1,
       },
       {
-        root: [8, 86],
-        pitch: 140,
-        neck: -20,
-        ...handsAt(58, 5),
-        ...feetAt(-45, 9, 35),
+        root: [8, 70],
+        pitch: 150,
+        neck: -10,
+        ...handsAt(40, ON_FLOOR),
+        ...toesAt(-36, 40, 9, KNEES_FORWARD),
         ground: false,
         hold: 0.2,
       },
@@ -1006,6 +1293,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Brock Drill',
     video: 'Brock-Drill',
     picture: 'Brock-Drill',
+    on: ['toesL', 'toesR'],
     reps: 1,
     // up to the hands one arm at a time, down the same way, then again leading with the left
     keys: brockDrill(),
@@ -1016,8 +1304,9 @@ export const EXERCISES: Exercise[] = [
     video: 'Wide-Pushup',
     picture: 'Wide-Pushup',
     view: 50,
+    on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
-    keys: [pushup(0, 0, {}, 34), pushup(1, 0, { hold: 0.1 }, 34)],
+    keys: [pushup(0.18, 0, {}, 30), pushup(1, 0, { hold: 0.1 }, 30)],
   },
   {
     name: 'No Arm Pushup',
@@ -1025,37 +1314,43 @@ export const EXERCISES: Exercise[] = [
     picture: 'No-Arm-Pushup',
     view: 35,
     reps: 1,
+    still: 2,
+    // lowered in one piece until the chest and thighs rest on the floor, the hands lifted for a
+    // moment, set back under the shoulders, and pressed back up to the plank
     keys: [
-      pushup(0, 0, { d: 0.8 }),
-      pushup(1.35, 0, { d: 0.8 }),
-      pushup(1.35, 0, {
-        armL: { flex: 90, abd: 70 },
-        armR: { flex: 90, abd: 70 },
-        d: 0.5,
-        hold: 0.2,
+      pushup(0, 0, { on: ['handL', 'handR', 'toesL', 'toesR'], d: 0.8, hold: 0.1 }),
+      pushup(NO_ARM_DOWN, 0, { on: ['handL', 'handR', 'toesL', 'toesR', 'hips', 'back'], d: 1.0 }),
+      pushup(NO_ARM_DOWN, 0, {
+        ...handsAt(HIGH_PLANK.shoulderX, ON_FLOOR + 9, 20),
+        on: ['toesL', 'toesR', 'hips', 'back'],
+        d: 0.4,
+        hold: 0.3,
       }),
-      pushup(1.35, 0, { d: 0.5 }),
+      pushup(NO_ARM_DOWN, 0, { on: ['handL', 'handR', 'toesL', 'toesR', 'hips', 'back'], d: 0.4 }),
     ],
   },
   {
     name: 'Dancer Stretch',
     video: 'Dancers-Stretch',
     picture: 'Dancer-Stretch',
+    on: ['footL'],
     reps: 1,
+    // on the left leg, the right foot held behind in the right hand, the left arm reaching forward
+    // and up; the chest tips forward as the foot presses back into the hand
     keys: [
       stand({
-        legL: { flex: -15, bend: 120, foot: 40 },
-        armL: { grab: 'ankleL', offset: [0, 0, 0] },
-        armR: { flex: 100 },
+        legR: { flex: -15, bend: 120, foot: 40 },
+        armR: { grab: 'ankleR', offset: [0, 0, 0] },
+        armL: { flex: 100 },
         d: 1.1,
         hold: 0.3,
       }),
       stand({
         pitch: 40,
         root: [-4, 92],
-        legL: { flex: -70, bend: 110, foot: 40 },
-        armL: { grab: 'ankleL', offset: [0, 0, 0] },
-        armR: { flex: 160 },
+        legR: { flex: -70, bend: 110, foot: 40 },
+        armR: { grab: 'ankleR', offset: [0, 0, 0] },
+        armL: { flex: 160 },
         d: 1.1,
         hold: 0.6,
       }),
@@ -1066,6 +1361,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Hyperextension-Without-Bench',
     picture: 'Hyperextension-Without-Bench',
     props: mat,
+    on: ['hips'],
     reps: 2,
     keys: [
       prone({ ...handsHead }),
@@ -1092,6 +1388,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Full-Bridge',
     picture: 'Full-Bridge',
     props: mat,
+    on: ['handL', 'handR', 'footL', 'footR'],
     reps: 1,
     still: 1,
     keys: [
@@ -1099,8 +1396,8 @@ export const EXERCISES: Exercise[] = [
         root: [0, 14],
         pitch: -90,
         neck: 5,
-        armL: { ik: [-50, ON_FLOOR, -16], pole: [1, 0.3, 0] },
-        armR: { ik: [-50, ON_FLOOR, 16], pole: [1, 0.3, 0] },
+        armL: { ik: [-56, ON_FLOOR, -16], pole: [1, 0.3, 0] },
+        armR: { ik: [-56, ON_FLOOR, 16], pole: [1, 0.3, 0] },
         ...feetAt(40),
         d: 1.2,
         hold: 0.2,
@@ -1112,8 +1409,8 @@ export const EXERCISES: Exercise[] = [
         pitch: -100,
         spine: -40,
         neck: -30,
-        armL: { ik: [-60, ON_FLOOR, -16], pole: [1, 0, 0] },
-        armR: { ik: [-60, ON_FLOOR, 16], pole: [1, 0, 0] },
+        armL: { ik: [-56, ON_FLOOR, -16], pole: [1, 0, 0] },
+        armR: { ik: [-56, ON_FLOOR, 16], pole: [1, 0, 0] },
         ...feetAt(40),
         ground: false,
         d: 1.2,
@@ -1128,6 +1425,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Glute-Bridge',
     picture: 'Glute-Bridge',
     props: mat,
+    on: ['back', 'footL', 'footR'],
     reps: 2,
     keys: [palmsOnFloor(bridge(0)), palmsOnFloor(bridge(1, { hold: 0.3 }))],
   },
@@ -1164,6 +1462,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Sumo-Squat',
     picture: 'Sumo-Squat',
     view: 20,
+    on: ['footL', 'footR'],
     reps: 2,
     // feet wide, toes out; straight down until the thighs are level, knees pushed out over the toes
     keys: [sumo(91, 2, { d: 0.9 }), sumo(53, 10, { hold: 0.2, d: 0.9 })],
@@ -1172,6 +1471,7 @@ export const EXERCISES: Exercise[] = [
     name: 'Air Squat',
     video: 'Air-Squat',
     picture: 'Air-Squat',
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [squat(0, { ...arms(10, 20) }), squat(1, { ...arms(90, 0), hold: 0.2 })],
   },
@@ -1179,55 +1479,70 @@ export const EXERCISES: Exercise[] = [
     name: 'Step Up to Chair',
     video: 'Step-Up-to-Chair',
     picture: 'Step-Up-to-Chair',
-    props: [{ kind: 'chair', x: 22, back: true }],
+    // a chair without a back, or a low step: the knee over the toes clears it
+    props: [{ kind: 'chair', x: 29, back: false }],
     view: 25,
     reps: 1,
     still: 2,
     keys: [
       stand({
-        root: [-4, 92],
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [0, 7, -9] },
+        root: [-4, 90],
+        ground: false,
+        legR: flat(37, 9, 44),
+        legL: flat(-6, -9),
+        on: ['footL', 'footR'],
         d: 0.8,
         hold: 0.2,
       }),
       // the weight shifts forward over the foot on the chair while the back foot still pushes
       stand({
-        root: [16, 104],
+        root: [10, 90],
         pitch: 18,
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [2, 9, -9], foot: 45 },
+        legR: flat(37, 9, 44),
+        legL: toe(toeAt(0) - 6, -9, 45),
         ...arms(20, 30),
         ground: false,
+        on: ['footR', 'toesL'],
         d: 0.6,
       }),
       stand({
-        root: [34, 130],
-        pitch: 5,
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { flex: 90, bend: 90, foot: 10 },
-        ...arms(20, 40),
+        root: [45, 134],
         ground: false,
+        pitch: 5,
+        legR: flat(37, 9, 44),
+        legL: flat(37, -9, 44),
+        ...arms(20, 40),
+        on: ['footL', 'footR'],
         d: 0.6,
         hold: 0.3,
       }),
       // and back down: the free foot reaches the floor before the weight leaves the chair
       stand({
-        root: [14, 104],
+        root: [10, 90],
         pitch: 14,
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [2, 7, -9], foot: 20 },
+        legR: flat(37, 9, 44),
+        legL: toe(toeAt(0) - 16, -9, 30),
         ...arms(15, 30),
         ground: false,
+        on: ['footR', 'toesL'],
         d: 0.6,
       }),
       stand({
-        root: [-4, 92],
-        legR: { ik: [36, 51, 9], foot: 0 },
-        legL: { ik: [0, 7, -9] },
+        root: [-4, 90],
+        ground: false,
+        legR: flat(37, 9, 44),
+        legL: flat(-6, -9),
+        on: ['footL', 'footR'],
         d: 0.6,
       }),
-      stand({ root: [-4, 92], d: 0.6 }),
+      stand({
+        root: [-4, 91],
+        ground: false,
+        legL: flat(-6, -9),
+        legR: flat(-6, 9),
+        on: ['footL'],
+        d: 0.6,
+      }),
     ],
   },
   {
@@ -1235,23 +1550,28 @@ export const EXERCISES: Exercise[] = [
     video: 'Static-Lunge',
     picture: 'Static-Lunge',
     reps: 2,
-    keys: [lunge(0.1, 34, -42), lunge(1, 34, -42, { hold: 0.2 })],
+    keys: [lunge(0.3, 34, -42), lunge(0.92, 34, -42, { hold: 0.2 })],
   },
   {
     name: 'Forward Lunge',
     video: 'Forward-Lunge',
     picture: 'Forward-Lunge',
     reps: 2,
-    keys: [stand({ ...arms(10, 30) }), lunge(1, 52, -26, { hold: 0.2 })],
+    // the right foot steps forward; the left stays where it stood, rising onto its toes
+    keys: [
+      stand({ ...handsOnHips, on: ['footL'] }),
+      lunge(0.9, toeAt(0) + 54, toeAt(0), { ...handsOnHips, hold: 0.2 }),
+    ],
   },
   {
     name: 'Reverse Lunge',
     video: 'Reverse-Lunge',
     picture: 'Reverse-Lunge',
     reps: 2,
+    // the right foot steps back onto its toes; the left stays flat where it stood
     keys: [
-      stand({ ...arms(10, 30), root: [8, 92], ...feetAt(10) }),
-      lunge(1, 10, -66, { hold: 0.2 }),
+      stand({ ...handsOnHips, on: ['footL'] }),
+      lunge(0.9, 4, -66, { ...handsOnHips, hold: 0.2 }, true),
     ],
   },
   {
@@ -1259,14 +1579,17 @@ export const EXERCISES: Exercise[] = [
     video: 'Pistol-Box-Squat',
     picture: 'Pistol-Box-Squat',
     props: [{ kind: 'box', x: -60, height: 44 }],
+    on: ['footR'],
     reps: 2,
     keys: [
-      stand({ legL: { flex: 70, foot: -10 }, ...arms(90) }),
+      stand({ legL: { flex: 30, foot: -10 }, ...arms(90) }),
       {
-        root: [-30, 58],
+        root: [-30, 54.4],
+        ground: false,
+        on: ['footR', 'hips'],
         pitch: 40,
-        legR: { ik: [4, 7, 9] },
-        legL: { flex: 80, foot: -10 },
+        legR: flat(4, 9),
+        legL: { flex: 112, foot: -10 },
         ...arms(95),
         hold: 0.2,
       },
@@ -1277,13 +1600,28 @@ export const EXERCISES: Exercise[] = [
     video: 'Donkey-Kicks',
     picture: 'Donkey-Kicks',
     props: mat,
+    on: ['handL', 'handR', 'kneeL', 'kneeR'],
     reps: 2,
-    keys: [allFours(), allFours({ legR: { flex: -25, bend: 90, foot: 0 }, hold: 0.2 })],
+    // the right knee stays bent at a right angle while the thigh lifts in line with the back
+    keys: [
+      allFours({
+        legL: { flex: 90, bend: 90, abd: 3, foot: 92 },
+        legR: { flex: 70, bend: 90, foot: 30 },
+        on: ['handL', 'handR', 'kneeL'],
+      }),
+      allFours({
+        legL: { flex: 90, bend: 90, abd: 3, foot: 92 },
+        legR: { flex: -5, bend: 90, foot: 0 },
+        on: ['handL', 'handR', 'kneeL'],
+        hold: 0.2,
+      }),
+    ],
   },
   {
     name: 'Romanian Deadlift',
     video: 'Romanian-Deadlift',
     picture: 'Romanian-Deadlift',
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [
       stand({ ...arms(0, 0) }),
@@ -1294,11 +1632,12 @@ export const EXERCISES: Exercise[] = [
     name: 'Jump Squat',
     video: 'Jump-Squat',
     picture: 'Jump-Squat',
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     keys: [
       squat(0.85, { ...arms(-20, 20), d: 0.5, hold: 0.1 }),
-      stand({ ...legs(0, 0, 3, 40), ...arms(170), air: 28, d: 0.35 }),
+      stand({ ...legs(0, 0, 3, 40), ...arms(170), on: [], air: 28, d: 0.35 }),
     ],
   },
   {
@@ -1307,6 +1646,7 @@ export const EXERCISES: Exercise[] = [
     picture: 'Doorway-Row',
     props: [{ kind: 'doorway', x: 42 }],
     view: 35,
+    on: ['footL', 'footR'],
     reps: 2,
     keys: [
       {
@@ -1335,29 +1675,34 @@ export const EXERCISES: Exercise[] = [
     video: 'Squat-To-Chair',
     picture: 'Squat-To-Chair',
     props: [{ kind: 'chair', x: -28, facing: -1 }],
+    on: ['footL', 'footR'],
     reps: 2,
-    keys: [squat(0, { ...arms(20, 20) }), squat(0.92, { root: [-30, 52], ...arms(90), hold: 0.2 })],
+    keys: [
+      squat(0, { ...arms(20, 20) }),
+      squat(0.92, { root: [-30, 54.5], ...arms(90), hold: 0.2 }),
+    ],
   },
   {
     name: 'Bulgarian Split Squat',
     video: 'Bulgarian-Split-Squat',
     picture: 'Bulgarian-Split-Squat',
     props: [{ kind: 'chair', x: -52, facing: -1 }],
+    on: ['footR', 'toesL'],
     reps: 2,
     keys: [
       {
-        root: [-4, 90],
+        root: [-6, 86],
         pitch: 6,
-        legR: { ik: [28, 7, 9] },
-        legL: { ik: [-62, 52, -9], foot: 60 },
-        ...arms(10, 40),
+        legR: flat(24, 9),
+        legL: { ...toe(-64, -9, 65, 44), pole: [0.3, -1, 0] },
+        ...handsOnHips,
       },
       {
         root: [-10, 58],
         pitch: 10,
-        legR: { ik: [28, 7, 9] },
-        legL: { ik: [-62, 52, -9], foot: 60 },
-        ...arms(10, 40),
+        legR: flat(24, 9),
+        legL: { ...toe(-64, -9, 65, 44), pole: [0.3, -1, 0] },
+        ...handsOnHips,
         hold: 0.2,
       },
     ],
@@ -1368,35 +1713,21 @@ export const EXERCISES: Exercise[] = [
     picture: 'Inch-worm-crawl',
     reps: 1,
     still: 2,
+    // hinged over with the hands on the floor, walked out to a high plank (the feet rise onto
+    // their toes where they stood), back in, and up to standing
     keys: [
-      stand({ root: [-60, 92], ...feetAt(-58), d: 0.9 }),
-      {
-        root: [-64, 90],
-        pitch: 140,
-        neck: -10,
-        ...feetAt(-58),
-        ...handsAt(-28, 5),
-        ground: false,
-        d: 0.9,
-      },
-      // walked out to a high plank, shoulders over the wrists, one straight line to the heels
+      stand({ root: [-60, 92], ...feetAt(-58), on: ['footL', 'footR'], d: 0.9 }),
+      { ...inchFold, on: ['footL', 'footR'], d: 0.9 },
       highPlank({
-        root: [HIGH_PLANK.root[0] + 14, HIGH_PLANK.root[1]],
-        ...feetAt(-58, 14, 70),
-        ...handsAt(HIGH_PLANK.shoulderX + 14, ON_FLOOR),
+        root: [HIGH_PLANK.root[0] + INCH_DX, HIGH_PLANK.root[1]],
+        ...toesAt(INCH_TOES, 70),
+        ...handsAt(HIGH_PLANK.shoulderX + INCH_DX, ON_FLOOR),
         neck: -20,
+        on: ['toesL', 'toesR', 'handL', 'handR'],
         d: 1.0,
         hold: 0.2,
       }),
-      {
-        root: [-64, 90],
-        pitch: 140,
-        neck: -10,
-        ...feetAt(-58),
-        ...handsAt(-28, 5),
-        ground: false,
-        d: 1.0,
-      },
+      { ...inchFold, on: ['footL', 'footR'], d: 1.0 },
     ],
   },
   {
@@ -1404,6 +1735,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Glute-Bridge-Hip-Extension',
     picture: 'Glute-Bridge-Hip-Extension',
     props: mat,
+    on: ['back', 'footL', 'footR'],
     reps: 1,
     // up into the bridge, then one knee straightens the leg in line with its thigh, then the other
     keys: bridgeKicks(),
@@ -1414,6 +1746,7 @@ export const EXERCISES: Exercise[] = [
     video: 'Single-Leg-Glute-Bridge',
     picture: 'Single-Leg-Glute-Bridge',
     props: mat,
+    on: ['back', 'footL'],
     reps: 2,
     keys: [
       // the right leg held straight toward the ceiling, the left heel lifts the hips
@@ -1426,31 +1759,50 @@ export const EXERCISES: Exercise[] = [
     video: 'Falling-Tower-Exercise',
     picture: 'Falling-Tower-Exercise',
     reps: 1,
+    still: 2,
+    // stiff as a tower, the body tips forward from the ankles in one straight line, then a quick
+    // step forward catches it in a lunge; back to standing, and the other leg catches the next lean
     keys: [
-      stand({ ...arms(170), d: 1.0, hold: 0.3 }),
+      stand({ ...feetAt(0, 5), ...arms(4, 10), on: ['footR'], d: 0.7, hold: 0.3 }),
       {
-        root: [-4, 88],
-        pitch: 82,
-        neck: -15,
-        legR: { ik: [4, 7, 9] },
-        legL: { flex: 0, foot: 20 },
-        ...arms(175),
-        d: 1.2,
-        hold: 0.5,
+        ...tipped(22),
+        on: ['toesL', 'toesR'],
+        d: 1.1,
       },
+      lunge(0.75, 62, 0, {
+        pitch: 12,
+        legL: toe(toeAt(0), -5, 54),
+        ...arms(30, 20),
+        d: 0.4,
+        hold: 0.3,
+      }),
+      stand({ ...feetAt(0, 5), ...arms(4, 10), on: ['footL'], d: 0.7, hold: 0.3 }),
+      {
+        ...tipped(22),
+        on: ['toesL', 'toesR'],
+        d: 1.1,
+      },
+      lunge(
+        0.75,
+        62,
+        0,
+        { pitch: 12, legR: toe(toeAt(1), 5, 54), ...arms(30, 20), d: 0.4, hold: 0.3 },
+        true,
+      ),
     ],
   },
   {
     name: 'Skater Squat',
     video: 'Skater-Squat',
     picture: 'Skater-Squat',
+    on: ['footR'],
     reps: 2,
     keys: [
       stand({ legL: { flex: -20, bend: 80, foot: 30 }, ...arms(20) }),
       {
         root: [-14, 62],
         pitch: 42,
-        legR: { ik: [4, 7, 9] },
+        legR: flat(4, 9),
         legL: { flex: -10, bend: 100, foot: 30 },
         ...arms(95),
         hold: 0.2,
@@ -1461,20 +1813,20 @@ export const EXERCISES: Exercise[] = [
     name: 'Shrimp Squat Left',
     video: 'Shrimp-Squat-Left',
     picture: 'Shrimp-Squat-Left',
+    on: ['footL'],
     reps: 2,
+    // on the left foot, the right foot held behind in the right hand, the left arm forward; down
+    // until the right knee touches the floor, and up again
     keys: [
       stand({
-        legL: { flex: -20, bend: 120, foot: 40 },
-        armL: { grab: 'ankleL' },
-        armR: { flex: 80 },
+        legL: flat(4, -9),
+        legR: { flex: -20, bend: 120, foot: 40 },
+        armR: { grab: 'ankleR' },
+        armL: { flex: 80 },
       }),
       {
-        root: [-12, 62],
-        pitch: 35,
-        legR: { ik: [4, 7, 9] },
-        legL: { flex: -5, bend: 125, foot: 40 },
-        armL: { grab: 'ankleL' },
-        armR: { flex: 100 },
+        ...shrimpLow,
+        on: ['footL', 'kneeR'],
         hold: 0.2,
       },
     ],
@@ -1491,11 +1843,12 @@ export const EXERCISES: Exercise[] = [
     name: 'Tuck Jump',
     video: 'Tuck-Jump',
     picture: 'Tuck-Jump',
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     keys: [
       squat(0.45, { ...arms(-20, 20), d: 0.45 }),
-      { root: [0, 92], ...legs(105, 120, 6, 30), ...arms(70, 30), air: 48, d: 0.45 },
+      { root: [0, 92], ...legs(105, 120, 6, 30), ...arms(70, 30), on: [], air: 48, d: 0.45 },
     ],
   },
   {
@@ -1538,30 +1891,29 @@ export const EXERCISES: Exercise[] = [
     picture: 'Jumping-Lunge',
     reps: 1,
     still: 0,
+    // from a lunge with the right foot forward, a jump that switches the legs in the air into a
+    // lunge with the left foot forward, and back
     keys: [
-      lunge(1, 34, -42, { d: 0.4, hold: 0.15 }),
+      lunge(0.85, 34, -42, { ...arms(-20, 30), d: 0.4, hold: 0.15 }),
       {
         root: [0, 92],
         pitch: 4,
         legR: { flex: 20, bend: 30 },
         legL: { flex: 20, bend: 30 },
-        ...arms(20, 30),
+        ...arms(40, 30),
         air: 22,
+        on: [],
         d: 0.35,
       },
-      lunge(1, -42, 34, {
-        legL: { ik: [34, 7, -9] },
-        legR: { ik: [-42, 9, 9], foot: 55 },
-        d: 0.35,
-        hold: 0.15,
-      }),
+      lunge(0.85, 34, -42, { ...arms(-20, 30), d: 0.35, hold: 0.15 }, true),
       {
         root: [0, 92],
         pitch: 4,
         legR: { flex: 20, bend: 30 },
         legL: { flex: 20, bend: 30 },
-        ...arms(20, 30),
+        ...arms(40, 30),
         air: 22,
+        on: [],
         d: 0.35,
       },
     ],
@@ -1570,27 +1922,29 @@ export const EXERCISES: Exercise[] = [
     name: 'Curtsy Lunges',
     video: 'Curtsy-Lunges',
     picture: 'Curtsy-Lunges',
-    view: 25,
+    // from the front, a little to the side: the foot that steps back and across shows
+    view: 62,
+    on: ['footL', 'footR'],
     reps: 1,
     keys: [
-      { root: [0, 92], yaw: -90, ...feetAt(0, 7, 0, 12), ...arms(60, 100, -10) },
+      stand({ ...feetAt(0, 10), ...handsOnHips }),
       {
-        root: [-8, 62],
-        yaw: -90,
-        pitch: 8,
-        legL: { ik: [-2, 7, -12] },
-        legR: { ik: [-26, 12, -36], foot: 50 },
-        ...arms(60, 100, -10),
+        root: [-16, 64],
+        pitch: 10,
+        legL: flat(0, -10),
+        legR: toe(-36, -16, 50),
+        ...handsOnHips,
+        on: ['footL', 'toesR'],
         hold: 0.2,
       },
-      { root: [0, 92], yaw: -90, ...feetAt(0, 7, 0, 12), ...arms(60, 100, -10) },
+      stand({ ...feetAt(0, 10), ...handsOnHips }),
       {
-        root: [8, 62],
-        yaw: -90,
-        pitch: 8,
-        legR: { ik: [2, 7, 12] },
-        legL: { ik: [26, 12, -36], foot: 50 },
-        ...arms(60, 100, -10),
+        root: [-16, 64],
+        pitch: 10,
+        legR: flat(0, 10),
+        legL: toe(-36, 16, 50),
+        ...handsOnHips,
+        on: ['footR', 'toesL'],
         hold: 0.2,
       },
     ],
@@ -1599,11 +1953,12 @@ export const EXERCISES: Exercise[] = [
     name: 'Squat Reach Jumps',
     video: 'Squat-Reach-Jumps',
     picture: 'Squat-Reach-Jumps',
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     keys: [
       squat(1, { pitch: 55, ...arms(50, 0), d: 0.55, hold: 0.1 }),
-      stand({ ...legs(0, 0, 3, 40), ...arms(175), air: 26, d: 0.4 }),
+      stand({ ...legs(0, 0, 3, 40), ...arms(175), on: [], air: 26, d: 0.4 }),
     ],
   },
   {
@@ -1611,13 +1966,14 @@ export const EXERCISES: Exercise[] = [
     video: 'Alien-Squat',
     picture: 'Alien-Squat',
     view: 20,
+    on: ['footL', 'footR'],
     reps: 2,
     still: 1,
     // a deep, wide squat with the knees out over the toes, a jump up with straight legs, and a
     // soft landing back in the wide stance
     keys: [
       sumo(50, 14, { d: 0.5, hold: 0.1 }),
-      sumo(95, 0, { air: 24, ...wideInAir, d: 0.35 }),
+      sumo(95, 0, { on: [], air: 24, ...wideInAir, d: 0.35 }),
       sumo(72, 6, { d: 0.3 }),
     ],
   },
