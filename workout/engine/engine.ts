@@ -29,12 +29,12 @@ export type CueFile = Exclude<SoundFile, 'workout.mp3'>;
 export const CUE_MS: Record<CueFile, number> = {
   'begin.wav': 600,
   'complete.wav': 1900,
-  'next_round.mp3': 2200,
-  'next_round_20.mp3': 2300,
+  'next_round.mp3': 2100,
+  'next_round_20.mp3': 2400,
   'next_round_10.mp3': 3000,
-  's20.mp3': 1300,
+  's20.mp3': 1400,
   's10.mp3': 1200,
-  's5.mp3': 1100,
+  's5.mp3': 1300,
 };
 
 /** Quiet kept between a spoken name and the cues on either side of it, in ms. */
