@@ -71,9 +71,11 @@ export const ASKED = { store: { isAsk: JSON.stringify('ok') } };
 /** From the player on show, phase after phase skipped, to the day completed screen. */
 export async function skipToCompleted(page: AppPage, route: string) {
   const done = page.getByTestId(`header-title-${route}`);
+  const skip = visible(page, 'skip-button');
   for (let phase = 0; (await done.count()) === 0; phase++) {
     assert.ok(phase < 80, 'the day ends after its phases are skipped');
-    await visible(page, 'skip-button').click();
+    // after the last phase the completed screen slides over the player: no skip is left to press
+    if (await skip.isVisible()) await skip.click({ timeout: 5000 }).catch(() => undefined);
     await page.clock.runFor(1000);
   }
 }

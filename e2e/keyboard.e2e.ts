@@ -152,6 +152,19 @@ describe('the keyboard', SIDE_BY_SIDE, () => {
   });
 });
 
+/**
+ * What `read` gives once it matches `pattern`, the page's clock run on in quarter seconds (up to 4 s):
+ * a press is answered on one of the ticks after it, which a busy machine may draw a tick late.
+ */
+async function eventually(page: AppPage, read: () => Promise<string | null>, pattern: RegExp) {
+  let text = (await read()) ?? '';
+  for (let step = 0; step < 16 && !pattern.test(text); step++) {
+    await page.clock.runFor(250);
+    text = (await read()) ?? '';
+  }
+  assert.match(text, pattern);
+}
+
 describe('the player speaks politely', () => {
   test('once per phase: the coming exercise and its length, its start, the rest', async () => {
     const page = await openApp(app.browser, app.server, ASKED);
@@ -171,12 +184,10 @@ describe('the player speaks politely', () => {
     assert.match((await band.getAttribute('aria-label')) ?? '', /^Ready in \d+s$/);
 
     await visible(page, 'skip-button').click();
-    await page.clock.runFor(1500);
-    assert.match((await live.textContent()) ?? '', /^Start: .+$/);
-    assert.match((await band.getAttribute('aria-label')) ?? '', /^\d+ seconds left$/);
+    await eventually(page, () => live.textContent(), /^Start: .+$/);
+    await eventually(page, () => band.getAttribute('aria-label'), /^\d+ seconds left$/);
     await visible(page, 'skip-button').click();
-    await page.clock.runFor(2500);
-    assert.match((await live.textContent()) ?? '', /^Rest\. Next: .+, 30 seconds$/);
+    await eventually(page, () => live.textContent(), /^Rest\. Next: .+, 30 seconds$/);
     await closeApp(page);
   });
 });
