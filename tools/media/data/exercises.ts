@@ -352,6 +352,47 @@ function tricepPress(): Key[] {
   ];
 }
 
+/**
+ * Negative push-up: lowered slowly on the toes, the knees dropped to the floor, pressed up from
+ * the knees the easy way and back onto the toes. The hands stay where they were set.
+ */
+function negativePushup(): Key[] {
+  const top = plankLine(ON_FLOOR + wholeArm);
+  const handX = top.shoulderX;
+  const lowY = 15;
+  const kneelY = 30;
+  // the knees come down about under where they are, the shoulders staying put
+  const kneeX = plankLine(lowY).shoulderX - plankLine(kneelY, true).shoulderX;
+  const onKnees = (y: number, k: Key): Key => {
+    const key = plankAt(y, true, {
+      ...handsAt(handX, ON_FLOOR),
+      on: ['handL', 'handR', 'kneeL', 'kneeR'],
+      ...k,
+    });
+    // set by the knees themselves, so they stay where they came down
+    const at = settle(key, ['kneeL', 'kneeR']);
+    const knee = solve(pose(at)).knees[0][0];
+    const root = pose(at).root;
+    return { ...at, root: [root[0] + kneeX - knee, root[1]] };
+  };
+  // pressed up from the knees until the arms are all but straight
+  const reach = (y: number) =>
+    Math.hypot(handX - kneeX - plankLine(y, true).shoulderX, y - ON_FLOOR);
+  let lo = kneelY;
+  let hi = 80;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (reach(mid) < wholeArm - 2) lo = mid;
+    else hi = mid;
+  }
+  return [
+    pushup(0, 0, { d: 0.7, hold: 0.2 }),
+    pushup(1, 0, { d: 2.4, hold: 0.1 }),
+    onKnees(kneelY, { d: 0.5 }),
+    onKnees(lo, { d: 0.8, hold: 0.1 }),
+  ];
+}
+
 /** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
 function childsPose(pitch: number, k: Key = {}): Key {
   const hip: [number, number] = [-36, 27];
@@ -1258,7 +1299,7 @@ export const EXERCISES: Exercise[] = [
     on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 1,
     still: 1,
-    keys: [pushup(0, 0, { d: 0.7, hold: 0.2 }), pushup(1, 0, { d: 2.2, hold: 0.2 })],
+    keys: negativePushup(),
   },
   {
     name: 'The Pike Push-Up',
