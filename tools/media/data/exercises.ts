@@ -393,6 +393,55 @@ function negativePushup(): Key[] {
   ];
 }
 
+/**
+ * Crab walk: hips up between straight arms and bent legs, three steps forward (toward the feet)
+ * and three back, the left hand and the right foot stepping together, then the other pair. Each
+ * step lifts its pair halfway and sets it down ahead of the pair that stays down.
+ */
+function crabWalk(): Key[] {
+  const h = 7;
+  // where each pair is along the floor: the left hand with the right foot, and the other two
+  const at = (a: number, b: number, lift?: 'a' | 'b'): Key => {
+    const hand = (x: number, z: number, up: boolean): Limb => ({
+      ik: [x - 45, up ? 14 : ON_FLOOR, z],
+      pole: [-1, 0.4, z < 0 ? -0.2 : 0.2],
+    });
+    const foot = (x: number, z: number, up: boolean) => flat(x + 38, z, up ? 7 : 0);
+    const on: Support[] = [];
+    if (lift !== 'a') on.push('handL', 'footR');
+    if (lift !== 'b') on.push('handR', 'footL');
+    return {
+      root: [(a + b) / 2, 46],
+      pitch: -75,
+      neck: 10,
+      armL: hand(a, -16, lift === 'a'),
+      legR: foot(a, 10, lift === 'a'),
+      armR: hand(b, 16, lift === 'b'),
+      legL: foot(b, -10, lift === 'b'),
+      ground: false,
+      on,
+      d: 0.28,
+    };
+  };
+  // forward: the pair behind steps past the other; back: the pair ahead steps behind it
+  const states: [number, number][] = [
+    [h, -h],
+    [h, 3 * h],
+    [5 * h, 3 * h],
+    [5 * h, 7 * h],
+    [5 * h, 3 * h],
+    [h, 3 * h],
+  ];
+  const keys: Key[] = [];
+  states.forEach(([a, b], i) => {
+    const [na, nb] = states[(i + 1) % states.length];
+    keys.push(at(a, b));
+    const mover = na !== a ? 'a' : 'b';
+    keys.push(at((a + na) / 2, (b + nb) / 2, mover));
+  });
+  return keys;
+}
+
 /** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
 function childsPose(pitch: number, k: Key = {}): Key {
   const hip: [number, number] = [-36, 27];
@@ -1257,30 +1306,9 @@ export const EXERCISES: Exercise[] = [
     name: 'Crab Walk',
     video: 'Crab-Walk',
     picture: 'Crab-Walk',
-    reps: 2,
-    // hips up between straight arms and bent legs, opposite hand and foot stepping together
-    keys: [
-      {
-        root: [0, 46],
-        pitch: -75,
-        neck: 10,
-        armL: { ik: [-46, 16, -16], pole: [-1, 0.4, -0.2] },
-        armR: { ik: [-44, ON_FLOOR, 16], pole: [-1, 0.4, 0.2] },
-        legL: { ik: [44, 7, -10] },
-        legR: { ik: [40, 18, 10] },
-        ground: false,
-      },
-      {
-        root: [0, 46],
-        pitch: -75,
-        neck: 10,
-        armL: { ik: [-44, ON_FLOOR, -16], pole: [-1, 0.4, -0.2] },
-        armR: { ik: [-46, 16, 16], pole: [-1, 0.4, 0.2] },
-        legL: { ik: [40, 18, -10] },
-        legR: { ik: [44, 7, 10] },
-        ground: false,
-      },
-    ],
+    reps: 1,
+    on: ['handL', 'handR', 'footL', 'footR'],
+    keys: crabWalk(),
   },
   {
     name: 'Isometric Pushup',
