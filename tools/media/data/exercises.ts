@@ -442,6 +442,56 @@ function crabWalk(): Key[] {
   return keys;
 }
 
+/**
+ * One bound of straight leg bounds, landing on the `side` foot: down on the ball of the foot
+ * under the hips, the knee all but straight, a quick spring off it, then through the air with
+ * long stiff legs, the arms swinging as if running.
+ */
+function bound(side: 'L' | 'R'): Key[] {
+  const [down, free] = side === 'R' ? (['legR', 'legL'] as const) : (['legL', 'legR'] as const);
+  const [back, front] = side === 'R' ? (['armR', 'armL'] as const) : (['armL', 'armR'] as const);
+  const z = side === 'R' ? 9 : -9;
+  const ball = toe(BALL_X, z, 35);
+  const on: Support[] = [`toes${side}`];
+  const swing = { [front]: { flex: 60, bend: 60 }, [back]: { flex: -30, bend: 60 } };
+  return [
+    {
+      root: [0, BOUND_LAND],
+      pitch: 5,
+      [down]: ball,
+      [free]: { flex: -16, bend: 16, foot: 22 },
+      ...swing,
+      on,
+      ground: false,
+      d: 0.2,
+    },
+    {
+      root: [0, BOUND_PUSH],
+      pitch: 5,
+      [down]: ball,
+      [free]: { flex: 0, bend: 28, foot: 10 },
+      [front]: { flex: 15, bend: 60 },
+      [back]: { flex: 10, bend: 60 },
+      on,
+      ground: false,
+      d: 0.2,
+    },
+    {
+      root: [0, 92],
+      pitch: 5,
+      [down]: { flex: -16, bend: 12, foot: 25 },
+      [free]: { flex: 22, bend: 8, foot: 0 },
+      [front]: { flex: 0, bend: 60 },
+      [back]: { flex: 20, bend: 60 },
+      air: 11,
+      d: 0.24,
+    },
+  ];
+}
+const BALL_X = 10;
+const BOUND_LAND = 96;
+const BOUND_PUSH = 98;
+
 /** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
 function childsPose(pitch: number, k: Key = {}): Key {
   const hip: [number, number] = [-36, 27];
@@ -1503,28 +1553,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Straight-Leg-Bounds',
     picture: 'Straight-Leg-Bounds',
     reps: 2,
-    keys: [
-      {
-        root: [0, 92],
-        pitch: 5,
-        legR: { flex: 55, foot: -10 },
-        legL: { flex: -18, foot: 20 },
-        armL: { flex: 60, bend: 60 },
-        armR: { flex: -30, bend: 60 },
-        air: 4,
-        d: 0.4,
-      },
-      {
-        root: [0, 92],
-        pitch: 5,
-        legL: { flex: 55, foot: -10 },
-        legR: { flex: -18, foot: 20 },
-        armR: { flex: 60, bend: 60 },
-        armL: { flex: -30, bend: 60 },
-        air: 4,
-        d: 0.4,
-      },
-    ],
+    still: 2,
+    keys: [...bound('R'), ...bound('L')],
   },
   {
     name: 'Sumo Squat',
