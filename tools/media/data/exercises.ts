@@ -352,6 +352,146 @@ function tricepPress(): Key[] {
   ];
 }
 
+/**
+ * Negative push-up: lowered slowly on the toes, the knees dropped to the floor, pressed up from
+ * the knees the easy way and back onto the toes. The hands stay where they were set.
+ */
+function negativePushup(): Key[] {
+  const top = plankLine(ON_FLOOR + wholeArm);
+  const handX = top.shoulderX;
+  const lowY = 15;
+  const kneelY = 30;
+  // the knees come down about under where they are, the shoulders staying put
+  const kneeX = plankLine(lowY).shoulderX - plankLine(kneelY, true).shoulderX;
+  const onKnees = (y: number, k: Key): Key => {
+    const key = plankAt(y, true, {
+      ...handsAt(handX, ON_FLOOR),
+      on: ['handL', 'handR', 'kneeL', 'kneeR'],
+      ...k,
+    });
+    // set by the knees themselves, so they stay where they came down
+    const at = settle(key, ['kneeL', 'kneeR']);
+    const knee = solve(pose(at)).knees[0][0];
+    const root = pose(at).root;
+    return { ...at, root: [root[0] + kneeX - knee, root[1]] };
+  };
+  // pressed up from the knees until the arms are all but straight
+  const reach = (y: number) =>
+    Math.hypot(handX - kneeX - plankLine(y, true).shoulderX, y - ON_FLOOR);
+  let lo = kneelY;
+  let hi = 80;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (reach(mid) < wholeArm - 2) lo = mid;
+    else hi = mid;
+  }
+  return [
+    pushup(0, 0, { d: 0.7, hold: 0.2 }),
+    pushup(1, 0, { d: 2.4, hold: 0.1 }),
+    onKnees(kneelY, { d: 0.5 }),
+    onKnees(lo, { d: 0.8, hold: 0.1 }),
+  ];
+}
+
+/**
+ * Crab walk: hips up between straight arms and bent legs, three steps forward (toward the feet)
+ * and three back, the left hand and the right foot stepping together, then the other pair. Each
+ * step lifts its pair halfway and sets it down ahead of the pair that stays down.
+ */
+function crabWalk(): Key[] {
+  const h = 7;
+  // where each pair is along the floor: the left hand with the right foot, and the other two
+  const at = (a: number, b: number, lift?: 'a' | 'b'): Key => {
+    const hand = (x: number, z: number, up: boolean): Limb => ({
+      ik: [x - 45, up ? 14 : ON_FLOOR, z],
+      pole: [-1, 0.4, z < 0 ? -0.2 : 0.2],
+    });
+    const foot = (x: number, z: number, up: boolean) => flat(x + 38, z, up ? 7 : 0);
+    const on: Support[] = [];
+    if (lift !== 'a') on.push('handL', 'footR');
+    if (lift !== 'b') on.push('handR', 'footL');
+    return {
+      root: [(a + b) / 2, 46],
+      pitch: -75,
+      neck: 10,
+      armL: hand(a, -16, lift === 'a'),
+      legR: foot(a, 10, lift === 'a'),
+      armR: hand(b, 16, lift === 'b'),
+      legL: foot(b, -10, lift === 'b'),
+      ground: false,
+      on,
+      d: 0.28,
+    };
+  };
+  // forward: the pair behind steps past the other; back: the pair ahead steps behind it
+  const states: [number, number][] = [
+    [h, -h],
+    [h, 3 * h],
+    [5 * h, 3 * h],
+    [5 * h, 7 * h],
+    [5 * h, 3 * h],
+    [h, 3 * h],
+  ];
+  const keys: Key[] = [];
+  states.forEach(([a, b], i) => {
+    const [na, nb] = states[(i + 1) % states.length];
+    keys.push(at(a, b));
+    const mover = na !== a ? 'a' : 'b';
+    keys.push(at((a + na) / 2, (b + nb) / 2, mover));
+  });
+  return keys;
+}
+
+/**
+ * One bound of straight leg bounds, landing on the `side` foot: down on the ball of the foot
+ * under the hips, the knee all but straight, a quick spring off it, then through the air with
+ * long stiff legs, the arms swinging as if running.
+ */
+function bound(side: 'L' | 'R'): Key[] {
+  const [down, free] = side === 'R' ? (['legR', 'legL'] as const) : (['legL', 'legR'] as const);
+  const [back, front] = side === 'R' ? (['armR', 'armL'] as const) : (['armL', 'armR'] as const);
+  const z = side === 'R' ? 9 : -9;
+  const ball = toe(BALL_X, z, 35);
+  const on: Support[] = [`toes${side}`];
+  const swing = { [front]: { flex: 60, bend: 60 }, [back]: { flex: -30, bend: 60 } };
+  return [
+    {
+      root: [0, BOUND_LAND],
+      pitch: 5,
+      [down]: ball,
+      [free]: { flex: -16, bend: 16, foot: 22 },
+      ...swing,
+      on,
+      ground: false,
+      d: 0.2,
+    },
+    {
+      root: [0, BOUND_PUSH],
+      pitch: 5,
+      [down]: ball,
+      [free]: { flex: 0, bend: 28, foot: 10 },
+      [front]: { flex: 15, bend: 60 },
+      [back]: { flex: 10, bend: 60 },
+      on,
+      ground: false,
+      d: 0.2,
+    },
+    {
+      root: [0, 92],
+      pitch: 5,
+      [down]: { flex: -16, bend: 12, foot: 25 },
+      [free]: { flex: 22, bend: 8, foot: 0 },
+      [front]: { flex: 0, bend: 60 },
+      [back]: { flex: 20, bend: 60 },
+      air: 11,
+      d: 0.24,
+    },
+  ];
+}
+const BALL_X = 10;
+const BOUND_LAND = 96;
+const BOUND_PUSH = 98;
+
 /** Sitting back on the heels, knees on the floor at x 0, shins flat behind, torso pitched `pitch`. */
 function childsPose(pitch: number, k: Key = {}): Key {
   const hip: [number, number] = [-36, 27];
@@ -1216,30 +1356,9 @@ export const EXERCISES: Exercise[] = [
     name: 'Crab Walk',
     video: 'Crab-Walk',
     picture: 'Crab-Walk',
-    reps: 2,
-    // hips up between straight arms and bent legs, opposite hand and foot stepping together
-    keys: [
-      {
-        root: [0, 46],
-        pitch: -75,
-        neck: 10,
-        armL: { ik: [-46, 16, -16], pole: [-1, 0.4, -0.2] },
-        armR: { ik: [-44, ON_FLOOR, 16], pole: [-1, 0.4, 0.2] },
-        legL: { ik: [44, 7, -10] },
-        legR: { ik: [40, 18, 10] },
-        ground: false,
-      },
-      {
-        root: [0, 46],
-        pitch: -75,
-        neck: 10,
-        armL: { ik: [-44, ON_FLOOR, -16], pole: [-1, 0.4, -0.2] },
-        armR: { ik: [-46, 16, 16], pole: [-1, 0.4, 0.2] },
-        legL: { ik: [40, 18, -10] },
-        legR: { ik: [44, 7, 10] },
-        ground: false,
-      },
-    ],
+    reps: 1,
+    on: ['handL', 'handR', 'footL', 'footR'],
+    keys: crabWalk(),
   },
   {
     name: 'Isometric Pushup',
@@ -1258,7 +1377,7 @@ export const EXERCISES: Exercise[] = [
     on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 1,
     still: 1,
-    keys: [pushup(0, 0, { d: 0.7, hold: 0.2 }), pushup(1, 0, { d: 2.2, hold: 0.2 })],
+    keys: negativePushup(),
   },
   {
     name: 'The Pike Push-Up',
@@ -1434,28 +1553,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Straight-Leg-Bounds',
     picture: 'Straight-Leg-Bounds',
     reps: 2,
-    keys: [
-      {
-        root: [0, 92],
-        pitch: 5,
-        legR: { flex: 55, foot: -10 },
-        legL: { flex: -18, foot: 20 },
-        armL: { flex: 60, bend: 60 },
-        armR: { flex: -30, bend: 60 },
-        air: 4,
-        d: 0.4,
-      },
-      {
-        root: [0, 92],
-        pitch: 5,
-        legL: { flex: 55, foot: -10 },
-        legR: { flex: -18, foot: 20 },
-        armR: { flex: 60, bend: 60 },
-        armL: { flex: -30, bend: 60 },
-        air: 4,
-        d: 0.4,
-      },
-    ],
+    still: 2,
+    keys: [...bound('R'), ...bound('L')],
   },
   {
     name: 'Sumo Squat',
@@ -1864,6 +1963,7 @@ export const EXERCISES: Exercise[] = [
         yaw: -90,
         pitch: 20,
         legR: { ik: [-40, 7, 4] },
+        on: ['footR'],
         legL: { flex: -25, abd: -22, bend: 50, foot: 30 },
         armL: { flex: 60, abd: 30 },
         armR: { flex: -20, abd: 20 },
@@ -1875,7 +1975,8 @@ export const EXERCISES: Exercise[] = [
         root: [40, 70],
         yaw: -90,
         pitch: 20,
-        legL: { ik: [40, 7, -4] },
+        legL: { ik: [40, 7, -4], foot: 2 },
+        on: ['footL'],
         legR: { flex: -25, abd: -22, bend: 50, foot: 30 },
         armR: { flex: 60, abd: 30 },
         armL: { flex: -20, abd: 20 },
