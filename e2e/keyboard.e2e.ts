@@ -212,6 +212,35 @@ describe('with less motion asked for', () => {
     assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), false);
     await closeApp(page);
   });
+
+  test('a new screen and the menu appear in place, without sliding in', async () => {
+    const page = await openApp(app.browser, app.server, { reducedMotion: 'reduce' });
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(800);
+    // the menu's slide is a browser transition (real time): read its place as soon as it shows
+    await visible(page, 'menu-button').click();
+    await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+    const entry = page.getByTestId('menu-plan');
+    const shown = (await entry.boundingBox())!;
+    await page.waitForTimeout(600);
+    const still = (await entry.boundingBox())!;
+    assert.ok(Math.abs(shown.x - still.x) < 1, `menu at ${shown.x}, then ${still.x}`);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await page.clock.runFor(800);
+
+    // the page clock drives the screens' slide: one frame after the tap a sliding screen would
+    // still stand near the right edge
+    await visible(page, 'tile-beginner').click();
+    await page.clock.runFor(16);
+    const title = page.getByTestId('header-title-CategoryStructure').last();
+    await title.waitFor();
+    const arrived = (await title.boundingBox())!;
+    await page.clock.runFor(1000);
+    const settledBox = (await title.boundingBox())!;
+    assert.ok(Math.abs(arrived.x - settledBox.x) < 1, `at ${arrived.x}, then ${settledBox.x}`);
+    await closeApp(page);
+  });
 });
 
 /** Whether two boxes share any point. */

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ExercisesIcon, PlanIcon } from '../../theme/artwork';
-import { fontFamilies, palette } from '../../theme';
+import { fontFamilies, palette, useReducedMotion } from '../../theme';
 import { GalleryStack } from './GalleryStack';
 import { MainStack } from './MainStack';
 import type { MainTabsParamList } from './types';
@@ -12,12 +12,13 @@ const ICON_SIZE = 26;
 
 /** The workout plan and the exercise gallery; the gallery is built the first time it is shown. */
 export function MainTabs() {
+  const still = useReducedMotion();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
         lazy: true,
-        animation: 'shift',
+        animation: still ? 'none' : 'shift',
         tabBarActiveTintColor: palette.text.accent,
         tabBarInactiveTintColor: palette.text.hint,
         tabBarLabelStyle: { fontFamily: fontFamilies.regular },
