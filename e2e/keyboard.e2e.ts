@@ -274,7 +274,8 @@ describe('text that grows', () => {
   });
 
   test("a larger browser font size grows the app's texts, up to twice their size", async () => {
-    const sizeOf = async (fontSize: number) => {
+    const px = (node: Element) => Number.parseFloat(getComputedStyle(node).fontSize);
+    const sizesAt = async (fontSize: number) => {
       const page = await openApp(app.browser, app.server, {
         // the browser's own font-size setting, as a user sets it
         beforeStart: async (p) => {
@@ -283,20 +284,32 @@ describe('text that grows', () => {
         },
       });
       await visible(page, 'dashboard').waitFor();
+      const tabLabel = page.getByRole('tab', { name: 'Workout Plan' }).getByText('Workout Plan');
+      const tab = await tabLabel.evaluate(px);
       await visible(page, 'tile-library').click();
       await headerTitle(page, 'MustKnow');
+      const title = visible(page, 'header-title-MustKnow');
+      const header = await title.evaluate(px);
+      // the grown title is drawn whole inside its grown header
+      const [titleBox, rise] = await title.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.height, node.scrollHeight - node.clientHeight];
+      });
+      assert.ok(titleBox > 0 && rise <= 1, `the title is cut (${rise} px)`);
       await visible(page, 'guide-tile-AllDietRecipes').click();
       const heading = visible(page, 'recipe-section-Breakfast');
       await heading.waitFor();
-      const px = await heading.evaluate((node) =>
-        Number.parseFloat(getComputedStyle(node).fontSize),
-      );
+      const band = await heading.evaluate(px);
       await closeApp(page);
-      return px;
+      return { band, header, tab };
     };
-    const normal = await sizeOf(16);
-    assert.ok(Math.abs((await sizeOf(24)) - normal * 1.5) < 0.5, '24 px: 1.5 times');
-    assert.ok(Math.abs((await sizeOf(48)) - normal * 2) < 0.5, '48 px: no more than twice');
+    const normal = await sizesAt(16);
+    const larger = await sizesAt(24);
+    const largest = await sizesAt(48);
+    for (const key of ['band', 'header', 'tab'] as const) {
+      assert.ok(Math.abs(larger[key] - normal[key] * 1.5) < 0.5, `${key}, 24 px: 1.5 times`);
+      assert.ok(Math.abs(largest[key] - normal[key] * 2) < 0.5, `${key}, 48 px: twice at most`);
+    }
   });
 });
 

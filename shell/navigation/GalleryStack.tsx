@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton, useReducedMotion } from '../../theme';
-import { headerTitleFor } from './HeaderTitle';
+import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { AllExercises, DetailExercise } from './screens';
 import type { GalleryStackParamList } from './types';
@@ -23,7 +23,7 @@ export function GalleryStack() {
     <Stack.Navigator
       initialRouteName="AllExercises"
       UNSTABLE_router={repeatGuard}
-      screenOptions={{ animation: still ? 'none' : 'slide_from_right' }}
+      screenOptions={{ ...headerGrowth, animation: still ? 'none' : 'slide_from_right' }}
     >
       <Stack.Screen
         name="AllExercises"

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fontFamilies, MenuButton, palette, useReducedMotion } from '../../theme';
 import MainWorkout from '../../workout/MainWorkout';
-import { headerTitleFor } from './HeaderTitle';
+import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import {
   AdvancedDayCompleted,
@@ -87,6 +87,7 @@ export function MainStack() {
       initialRouteName="MainWorkout"
       UNSTABLE_router={repeatGuard}
       screenOptions={{
+        ...headerGrowth,
         headerMode: 'screen',
         cardStyle: { backgroundColor: palette.screen.base },
         // Also in a browser: the new screen slides in from the edge, so the second click of a
