@@ -273,6 +273,66 @@ describe('text that grows', () => {
     await closeApp(page);
   });
 
+  test('at 200 % zoom a day list, a day structure and the settings fit their width', async () => {
+    let page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'dashboard').waitFor();
+    await page.setViewportSize({ width: PHONE_ZOOMED.width, height: PHONE_ZOOMED.height });
+    await page.clock.runFor(800);
+    // every text drawn on the screen stands whole inside the page's width, none over another
+    // text, and the page itself never scrolls sideways
+    const fits = async (root: string, route: string) => {
+      const title = page.getByTestId(`header-title-${route}`).last();
+      const rise = await title.evaluate((node) => node.scrollHeight - node.clientHeight);
+      assert.ok(rise <= 1, `the ${route} title is cut (${rise} px)`);
+      const [problems, checked] = await visible(page, root).evaluate((node, width) => {
+        const found: string[] = [];
+        if (document.documentElement.scrollWidth > width + 0.5) found.push('the page scrolls');
+        const boxes: DOMRect[] = [];
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          if (!text.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+          const label = `"${text.textContent.trim()}"`;
+          if (box.left < -0.5 || box.right > width + 0.5) found.push(`${label} runs out`);
+          const holder = text.parentElement!;
+          if (holder.scrollWidth > holder.clientWidth + 1) found.push(`${label} is cut`);
+          for (const other of boxes) {
+            const shared =
+              Math.min(box.right, other.right) - Math.max(box.left, other.left) > 1 &&
+              Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top) > 1;
+            if (shared) found.push(`${label} lies over another text`);
+          }
+          boxes.push(box);
+        }
+        return [found, boxes.length] as const;
+      }, PHONE_ZOOMED.width);
+      assert.deepEqual(problems, [], root);
+      assert.ok(checked > 2, `${root}: ${checked} texts on the screen`);
+    };
+    await visible(page, 'tile-beginner').click();
+    await headerTitle(page, 'CategoryStructure');
+    await page.clock.runFor(800);
+    await fits('day-list', 'CategoryStructure');
+    await visible(page, 'day-row-1').click();
+    await headerTitle(page, 'DayStructure');
+    await page.clock.runFor(800);
+    await fits('day-structure', 'DayStructure');
+
+    await closeApp(page);
+
+    page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'menu-button').click();
+    await visible(page, 'menu-settings').click();
+    await headerTitle(page, 'Settings');
+    await page.setViewportSize({ width: PHONE_ZOOMED.width, height: PHONE_ZOOMED.height });
+    await page.clock.runFor(800);
+    await fits('settings', 'Settings');
+    await closeApp(page);
+  });
+
   test("a larger browser font size grows the app's texts, up to twice their size", async () => {
     const px = (node: Element) => Number.parseFloat(getComputedStyle(node).fontSize);
     const sizesAt = async (fontSize: number) => {

@@ -5,8 +5,8 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import { focusOnShow, fontFamilies, fontScale, MAX_FONT_SCALE, palette } from '../../theme';
 
 // A browser drops the leading blank of " Fitness Science" from a text unless told to keep
-// blanks; phones draw it as given. The title may still wrap, onto a second line, when the page
-// is zoomed or its text is large.
+// blanks; phones draw it as given. The title may still wrap, onto up to three lines (as many as
+// the header holds), when the page is zoomed or its text is large.
 const KEEP_BLANKS = Platform.select<TextStyle>({
   web: { whiteSpace: 'pre-wrap' } as TextStyle,
   default: {},
@@ -44,7 +44,7 @@ export function headerTitleFor(route: string) {
         accessibilityRole="header"
         aria-level={1}
         {...FOCUS_TARGET}
-        numberOfLines={2}
+        numberOfLines={3}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={{
           fontFamily: fontFamilies.bold,
