@@ -101,6 +101,7 @@ describe('the keyboard', SIDE_BY_SIDE, () => {
     await page.clock.runFor(800);
     assert.equal(await focused(page), 'menu-plan', 'the focus moves into the menu');
     const menu = page.getByRole('navigation', { name: 'Menu' });
+    // the four entries, then Settings
     assert.equal(await menu.getByRole('button').count(), 5);
     await page.keyboard.press('Escape');
     await page.clock.runFor(800);
@@ -223,6 +224,35 @@ describe('with less motion asked for', () => {
     assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), false);
     await closeApp(page);
   });
+
+  test('a new screen and the menu appear in place, without sliding in', async () => {
+    const page = await openApp(app.browser, app.server, { reducedMotion: 'reduce' });
+    await visible(page, 'dashboard').waitFor();
+    await page.clock.runFor(800);
+    // the menu's slide is a browser transition (real time): read its place as soon as it shows
+    await visible(page, 'menu-button').click();
+    await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+    const entry = page.getByTestId('menu-plan');
+    const shown = (await entry.boundingBox())!;
+    await page.waitForTimeout(600);
+    const still = (await entry.boundingBox())!;
+    assert.ok(Math.abs(shown.x - still.x) < 1, `menu at ${shown.x}, then ${still.x}`);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await page.clock.runFor(800);
+
+    // the page clock drives the screens' slide: one frame after the tap a sliding screen would
+    // still stand near the right edge
+    await visible(page, 'tile-beginner').click();
+    await page.clock.runFor(16);
+    const title = page.getByTestId('header-title-CategoryStructure').last();
+    await title.waitFor();
+    const arrived = (await title.boundingBox())!;
+    await page.clock.runFor(1000);
+    const settledBox = (await title.boundingBox())!;
+    assert.ok(Math.abs(arrived.x - settledBox.x) < 1, `at ${arrived.x}, then ${settledBox.x}`);
+    await closeApp(page);
+  });
 });
 
 /** Whether two boxes share any point. */
@@ -255,8 +285,69 @@ describe('text that grows', () => {
     await closeApp(page);
   });
 
+  test('at 200 % zoom a day list, a day structure and the settings fit their width', async () => {
+    let page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'dashboard').waitFor();
+    await page.setViewportSize({ width: PHONE_ZOOMED.width, height: PHONE_ZOOMED.height });
+    await page.clock.runFor(800);
+    // every text drawn on the screen stands whole inside the page's width, none over another
+    // text, and the page itself never scrolls sideways
+    const fits = async (root: string, route: string) => {
+      const title = page.getByTestId(`header-title-${route}`).last();
+      const rise = await title.evaluate((node) => node.scrollHeight - node.clientHeight);
+      assert.ok(rise <= 1, `the ${route} title is cut (${rise} px)`);
+      const [problems, checked] = await visible(page, root).evaluate((node, width) => {
+        const found: string[] = [];
+        if (document.documentElement.scrollWidth > width + 0.5) found.push('the page scrolls');
+        const boxes: DOMRect[] = [];
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          if (!text.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+          const label = `"${text.textContent.trim()}"`;
+          if (box.left < -0.5 || box.right > width + 0.5) found.push(`${label} runs out`);
+          const holder = text.parentElement!;
+          if (holder.scrollWidth > holder.clientWidth + 1) found.push(`${label} is cut`);
+          for (const other of boxes) {
+            const shared =
+              Math.min(box.right, other.right) - Math.max(box.left, other.left) > 1 &&
+              Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top) > 1;
+            if (shared) found.push(`${label} lies over another text`);
+          }
+          boxes.push(box);
+        }
+        return [found, boxes.length] as const;
+      }, PHONE_ZOOMED.width);
+      assert.deepEqual(problems, [], root);
+      assert.ok(checked > 2, `${root}: ${checked} texts on the screen`);
+    };
+    await visible(page, 'tile-beginner').click();
+    await headerTitle(page, 'CategoryStructure');
+    await page.clock.runFor(800);
+    await fits('day-list', 'CategoryStructure');
+    await visible(page, 'day-row-1').click();
+    await headerTitle(page, 'DayStructure');
+    await page.clock.runFor(800);
+    await fits('day-structure', 'DayStructure');
+
+    await closeApp(page);
+
+    page = await openApp(app.browser, app.server, ASKED);
+    await visible(page, 'menu-button').click();
+    await visible(page, 'menu-settings').click();
+    await headerTitle(page, 'Settings');
+    await page.setViewportSize({ width: PHONE_ZOOMED.width, height: PHONE_ZOOMED.height });
+    await page.clock.runFor(800);
+    await fits('settings', 'Settings');
+    await closeApp(page);
+  });
+
   test("a larger browser font size grows the app's texts, up to twice their size", async () => {
-    const sizeOf = async (fontSize: number) => {
+    const px = (node: Element) => Number.parseFloat(getComputedStyle(node).fontSize);
+    const sizesAt = async (fontSize: number) => {
       const page = await openApp(app.browser, app.server, {
         // the browser's own font-size setting, as a user sets it
         beforeStart: async (p) => {
@@ -265,20 +356,32 @@ describe('text that grows', () => {
         },
       });
       await visible(page, 'dashboard').waitFor();
+      const tabLabel = page.getByRole('tab', { name: 'Workout Plan' }).getByText('Workout Plan');
+      const tab = await tabLabel.evaluate(px);
       await visible(page, 'tile-library').click();
       await headerTitle(page, 'MustKnow');
+      const title = visible(page, 'header-title-MustKnow');
+      const header = await title.evaluate(px);
+      // the grown title is drawn whole inside its grown header
+      const [titleBox, rise] = await title.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.height, node.scrollHeight - node.clientHeight];
+      });
+      assert.ok(titleBox > 0 && rise <= 1, `the title is cut (${rise} px)`);
       await visible(page, 'guide-tile-AllDietRecipes').click();
       const heading = visible(page, 'recipe-section-Breakfast');
       await heading.waitFor();
-      const px = await heading.evaluate((node) =>
-        Number.parseFloat(getComputedStyle(node).fontSize),
-      );
+      const band = await heading.evaluate(px);
       await closeApp(page);
-      return px;
+      return { band, header, tab };
     };
-    const normal = await sizeOf(16);
-    assert.ok(Math.abs((await sizeOf(24)) - normal * 1.5) < 0.5, '24 px: 1.5 times');
-    assert.ok(Math.abs((await sizeOf(48)) - normal * 2) < 0.5, '48 px: no more than twice');
+    const normal = await sizesAt(16);
+    const larger = await sizesAt(24);
+    const largest = await sizesAt(48);
+    for (const key of ['band', 'header', 'tab'] as const) {
+      assert.ok(Math.abs(larger[key] - normal[key] * 1.5) < 0.5, `${key}, 24 px: 1.5 times`);
+      assert.ok(Math.abs(largest[key] - normal[key] * 2) < 0.5, `${key}, 48 px: twice at most`);
+    }
   });
 });
 

@@ -15,8 +15,12 @@ export const palette = {
   disabled: '#cacaca',
   // the brand blue darkened (same hue) to 4.53:1 against white, for white text on it and blue text
   dashboard: { stars: '#047db9' },
-  gradients: { base: ['#ff9147', '#ff524c'] as const },
+  // the brand orange and coral darkened (same hues) so white text reads at 4.5:1 or more along the
+  // whole gradient: #c95100 is 4.51:1, #ed0800 4.53:1 against white
+  gradients: { base: ['#c95100', '#ed0800'] as const },
   charts: {
+    // the chart's small axis labels: the grey that reads at 4.54:1 on white
+    ticks: '#767676',
     area: { stroke: '#097fe5', fill: '#d6ecff' },
     doughnut: ['#8a98ff', '#ffd146', '#c2d521', '#ff6b5c'] as const,
   },

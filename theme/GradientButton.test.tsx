@@ -22,7 +22,7 @@ test('a large button: the theme gradient left to right under a white label in th
     color: '#ffffff',
   });
   expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-    colors: ['#ff9147', '#ff524c'],
+    colors: ['#c95100', '#ed0800'],
     start: { x: 0, y: 0.5 },
     end: { x: 1, y: 0.5 },
   });

@@ -1,6 +1,7 @@
 export { AppTheme, fontFamilies, palette } from './AppTheme';
 export type { AppThemeType, FontWeightName } from './AppTheme';
 export { AppText } from './AppText';
+export { fontScale, MAX_FONT_SCALE } from './fontScale';
 export type { AppTextProps } from './AppText';
 export { bootstrap, currentTheme } from './bootstrap';
 export { focusOnShow } from './focusOnShow';

@@ -70,7 +70,7 @@ export function ReportChart({ data, width, height = 220 }: ReportChartProps) {
             textAnchor="end"
             fontSize={TICK_FONT}
             fontFamily={fontFamilies.regular}
-            fill={palette.text.secondary}
+            fill={palette.charts.ticks}
           >
             {String(tick)}
           </SvgText>
@@ -94,7 +94,7 @@ export function ReportChart({ data, width, height = 220 }: ReportChartProps) {
             textAnchor="middle"
             fontSize={TICK_FONT}
             fontFamily={fontFamilies.regular}
-            fill={palette.text.secondary}
+            fill={palette.charts.ticks}
           >
             {label}
           </SvgText>

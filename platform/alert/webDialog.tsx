@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { fontFamilies, palette } from '../../theme/AppTheme';
+import { fontScale } from '../../theme/fontScale';
 import type { AlertButton, ShowAlert } from './types';
 
 /**
@@ -160,7 +161,11 @@ function AlertHost() {
         <Text
           testID="alert-title"
           nativeID="alert-title"
-          style={{ fontFamily: fontFamilies.bold, fontSize: 18, color: palette.text.base }}
+          style={{
+            fontFamily: fontFamilies.bold,
+            fontSize: 18 * fontScale,
+            color: palette.text.base,
+          }}
         >
           {current.title}
         </Text>
@@ -171,15 +176,22 @@ function AlertHost() {
             style={{
               marginTop: 12,
               fontFamily: fontFamilies.regular,
-              fontSize: 15,
-              lineHeight: 21,
+              fontSize: 15 * fontScale,
+              lineHeight: 21 * fontScale,
               color: palette.text.hint,
             }}
           >
             {current.message}
           </Text>
         ) : null}
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            marginTop: 16,
+          }}
+        >
           {current.buttons.map((button, position) => (
             <Pressable
               key={`${position}-${button.text}`}
@@ -197,7 +209,7 @@ function AlertHost() {
               <Text
                 style={{
                   fontFamily: fontFamilies.bold,
-                  fontSize: 15,
+                  fontSize: 15 * fontScale,
                   color:
                     button.style === 'destructive' ? palette.text.accent : palette.dashboard.stars,
                 }}

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MenuButton } from '../../theme';
-import { headerTitleFor } from './HeaderTitle';
+import { MenuButton, useReducedMotion } from '../../theme';
+import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { AllExercises, DetailExercise } from './screens';
 import type { GalleryStackParamList } from './types';
@@ -18,11 +18,12 @@ const Stack = createStackNavigator<GalleryStackParamList>();
 
 /** The exercise gallery and one exercise's detail. */
 export function GalleryStack() {
+  const still = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="AllExercises"
       UNSTABLE_router={repeatGuard}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ ...headerGrowth, animation: still ? 'none' : 'slide_from_right' }}
     >
       <Stack.Screen
         name="AllExercises"

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { focusOnShow, fontFamilies, palette } from '../../theme';
+import { focusOnShow, fontFamilies, fontScale, MAX_FONT_SCALE, palette } from '../../theme';
 
 // A browser drops the leading blank of " Fitness Science" from a text unless told to keep
-// blanks; phones draw it as given. The title may still wrap, onto a second line, when the page
-// is zoomed or its text is large.
+// blanks; phones draw it as given. The title may still wrap, onto up to three lines (as many as
+// the header holds), when the page is zoomed or its text is large.
 const KEEP_BLANKS = Platform.select<TextStyle>({
   web: { whiteSpace: 'pre-wrap' } as TextStyle,
   default: {},
@@ -20,6 +20,11 @@ const NO_RING = Platform.select<TextStyle>({
   web: { outlineStyle: 'none' } as unknown as TextStyle,
   default: {},
 });
+
+// The browser's header is 64 high; with the user's larger text it grows with it, so a title of
+// two lines still fits. Phones grow their own headers.
+export const headerGrowth: { headerStyle?: { height: number } } =
+  fontScale > 1 ? { headerStyle: { height: 64 * fontScale } } : {};
 
 /**
  * The header's title text, named by its route so browser journeys can read it whole. It is the
@@ -39,10 +44,11 @@ export function headerTitleFor(route: string) {
         accessibilityRole="header"
         aria-level={1}
         {...FOCUS_TARGET}
-        numberOfLines={2}
+        numberOfLines={3}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={{
           fontFamily: fontFamilies.bold,
-          fontSize: 18,
+          fontSize: 18 * fontScale,
           color: tintColor ?? palette.text.base,
           ...KEEP_BLANKS,
           ...NO_RING,

@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
-import { fontFamilies, MenuButton, palette } from '../../theme';
+import { fontFamilies, MenuButton, palette, useReducedMotion } from '../../theme';
 import MainWorkout from '../../workout/MainWorkout';
-import { headerTitleFor } from './HeaderTitle';
+import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import {
   AdvancedDayCompleted,
@@ -81,16 +81,19 @@ function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWor
 
 /** Every screen after the dashboard, with its header title and the parameters it is opened with. */
 export function MainStack() {
+  const still = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="MainWorkout"
       UNSTABLE_router={repeatGuard}
       screenOptions={{
+        ...headerGrowth,
         headerMode: 'screen',
         cardStyle: { backgroundColor: palette.screen.base },
         // Also in a browser: the new screen slides in from the edge, so the second click of a
         // double click lands on the tile again (and the guard drops it), not on the new screen.
-        animation: 'slide_from_right',
+        // Asked for less motion, screens appear in place.
+        animation: still ? 'none' : 'slide_from_right',
       }}
     >
       <Stack.Screen

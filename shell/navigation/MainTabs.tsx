@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ExercisesIcon, PlanIcon } from '../../theme/artwork';
-import { fontFamilies, palette } from '../../theme';
+import { fontFamilies, fontScale, palette, useReducedMotion } from '../../theme';
 import { GalleryStack } from './GalleryStack';
 import { MainStack } from './MainStack';
 import type { MainTabsParamList } from './types';
@@ -10,17 +10,24 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const ICON_SIZE = 26;
 
+// With the browser's larger text the labels under the icons grow (from their 10) and the bar
+// with them; phones grow them themselves.
+const grownLabel = fontScale > 1 ? { fontSize: 10 * fontScale } : {};
+const grownBar = fontScale > 1 ? { tabBarStyle: { height: 49 + 12 * (fontScale - 1) } } : {};
+
 /** The workout plan and the exercise gallery; the gallery is built the first time it is shown. */
 export function MainTabs() {
+  const still = useReducedMotion();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
         lazy: true,
-        animation: 'shift',
+        animation: still ? 'none' : 'shift',
         tabBarActiveTintColor: palette.text.accent,
         tabBarInactiveTintColor: palette.text.hint,
-        tabBarLabelStyle: { fontFamily: fontFamilies.regular },
+        tabBarLabelStyle: { fontFamily: fontFamilies.regular, ...grownLabel },
+        ...grownBar,
       }}
     >
       <Tabs.Screen

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useReducedMotion } from '../../theme';
 import { SplashZephyl } from '../SplashZephyl';
 import { HomeDrawer } from './HomeDrawer';
 import type { RootStackParamList } from './types';
@@ -8,8 +9,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The splash screen, then the home drawer; no headers at this level. */
 export function RootStack() {
+  const still = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="First"
+      screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }}
+    >
       {/* no header shows it: the title names the browser tab while the splash runs */}
       <Stack.Screen
         name="First"

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton } from '../../theme';
-import { headerTitleFor } from './HeaderTitle';
+import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { Settings } from './screens';
 import type { SettingsStackParamList } from './types';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 /** The settings. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={headerGrowth}>
       <Stack.Screen
         name="Settings"
         component={Settings}

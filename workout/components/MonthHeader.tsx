@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { fontFamilies, palette } from '../../theme';
+import { fontFamilies, fontScale, palette } from '../../theme';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
@@ -67,7 +67,7 @@ export function MonthHeader({
           accessibilityLiveRegion="polite"
           aria-live="polite"
           style={{
-            fontSize: 16,
+            fontSize: 16 * fontScale,
             fontFamily: fontFamilies.bold,
             color: palette.text.base,
             margin: 10,
