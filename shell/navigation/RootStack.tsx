@@ -13,7 +13,8 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="First"
-      screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }}
+      // the platform's own transition otherwise (none in a browser)
+      screenOptions={{ headerShown: false, animation: still ? 'none' : undefined }}
     >
       {/* no header shows it: the title names the browser tab while the splash runs */}
       <Stack.Screen
