@@ -451,6 +451,8 @@ describe('day lists', SIDE_BY_SIDE, () => {
       await text(page, 'header-title-AdvancedDayStructure'),
       'Day 45 - Workout Structure',
     );
+    // a screenful of cards comes with the screen, the rest in the frames after it
+    await page.getByTestId('exercise-card-15').waitFor();
     const cards = page.locator('[data-testid^="exercise-card-"]');
     assert.equal(await cards.count(), 16);
     for (let position = 0; position < 16; position += 1) {
@@ -474,6 +476,8 @@ describe('day structure', () => {
     await page.getByTestId('day-row-1').click();
     await page.getByTestId('day-structure').waitFor();
     assert.equal(await text(page, 'header-title-DayStructure'), 'Day 1 - Workout Structure');
+    // a screenful of cards comes with the screen, the rest in the frames after it
+    await page.getByTestId('exercise-card-9').waitFor();
     assert.equal(await page.locator('[data-testid^="exercise-card-"]').count(), 10);
     const names: (string | null)[] = [];
     for (let position = 0; position < 10; position += 1) {
