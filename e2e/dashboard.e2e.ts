@@ -183,6 +183,21 @@ async function scheduledReminders(page: Page): Promise<Scheduled[]> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('tavora.reminders') ?? '[]'));
 }
 
+/**
+ * The reminders once `count` are scheduled: a move to the background reads the reminder setting
+ * from the store first, and a new dashboard cancels them after it is drawn, which a busy machine
+ * may both do a moment later.
+ */
+async function remindersOnceScheduled(page: Page, count: number): Promise<Scheduled[]> {
+  let scheduled = await scheduledReminders(page);
+  for (let tries = 0; scheduled.length !== count && tries < 100; tries += 1) {
+    await page.waitForTimeout(50);
+    scheduled = await scheduledReminders(page);
+  }
+  assert.equal(scheduled.length, count);
+  return scheduled;
+}
+
 describe('dashboard', SIDE_BY_SIDE, () => {
   test('a first start shows zero totals and empty bars, and creates no advanced list', async () => {
     const page = await openApp();
@@ -316,8 +331,7 @@ describe('dashboard', SIDE_BY_SIDE, () => {
     const page = await openApp();
     const before = Date.now();
     await setPageHidden(page, true);
-    let scheduled = await scheduledReminders(page);
-    assert.equal(scheduled.length, 1);
+    const scheduled = await remindersOnceScheduled(page, 1);
     assert.deepEqual(scheduled[0].content, {
       title: 'Tavora in 30 Days',
       body: 'Time to return to workout ',
@@ -328,13 +342,12 @@ describe('dashboard', SIDE_BY_SIDE, () => {
 
     await setPageHidden(page, false);
     await setPageHidden(page, true);
-    assert.equal((await scheduledReminders(page)).length, 2);
+    await remindersOnceScheduled(page, 2);
 
     await setPageHidden(page, false);
     await page.reload();
     await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
-    scheduled = await scheduledReminders(page);
-    assert.deepEqual(scheduled, []);
+    assert.deepEqual(await remindersOnceScheduled(page, 0), []);
     await closePage(page);
   });
 
@@ -358,7 +371,7 @@ describe('dashboard', SIDE_BY_SIDE, () => {
       page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown.length);
     await setPageHidden(page, true);
     await setPageHidden(page, false);
-    assert.equal((await scheduledReminders(page)).length, 1);
+    await remindersOnceScheduled(page, 1);
 
     await page.clock.fastForward(86_400_000 - 1000);
     assert.equal(await shown(), 0, 'not before a day has passed');
@@ -470,7 +483,7 @@ describe('day structure', () => {
     const page = await openApp();
     await setPageHidden(page, true);
     await setPageHidden(page, false);
-    assert.equal((await scheduledReminders(page)).length, 1);
+    await remindersOnceScheduled(page, 1);
 
     await page.getByTestId('tile-beginner').click();
     await page.getByTestId('day-row-1').click();

@@ -103,7 +103,12 @@ describe('backup', () => {
       Object.fromEntries(Object.entries(file.values).filter(([key]) => key in PROGRESS)),
       PROGRESS,
     );
-    assert.match(await statusText(page), /^Progress exported to tavora-progress-/);
+    // the status follows the hand-over, which a busy machine may draw a moment after the download
+    await page
+      .getByTestId('settings-status')
+      .filter({ hasText: /^Progress exported to tavora-progress-/ })
+      .waitFor();
+    assert.match(await statusText(page), /^Progress exported to tavora-progress-\d{4}-\d\d-\d\d\.json\.$/);
     await closeApp(page);
 
     // a new phone: nothing stored but what a first start writes
@@ -132,9 +137,9 @@ describe('backup', () => {
     await fresh.getByRole('button', { name: 'Replace' }).click();
 
     await fresh.getByTestId('dashboard').waitFor();
-    await fresh.waitForTimeout(1500); // the counters count up
-    assert.equal(await fresh.getByTestId('days-count').textContent(), '15');
-    assert.equal(await fresh.getByTestId('kcals-count').textContent(), '1234');
+    // the counters count up to the restored totals
+    await fresh.getByTestId('days-count').filter({ hasText: /^15$/ }).waitFor({ timeout: 10_000 });
+    await fresh.getByTestId('kcals-count').filter({ hasText: /^1234$/ }).waitFor();
     const stored = await storedValues(fresh);
     for (const [key, value] of Object.entries(PROGRESS)) assert.equal(stored[key], value, key);
     await closeApp(fresh);
