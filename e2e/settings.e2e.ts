@@ -108,7 +108,10 @@ describe('backup', () => {
       .getByTestId('settings-status')
       .filter({ hasText: /^Progress exported to tavora-progress-/ })
       .waitFor();
-    assert.match(await statusText(page), /^Progress exported to tavora-progress-\d{4}-\d\d-\d\d\.json\.$/);
+    assert.match(
+      await statusText(page),
+      /^Progress exported to tavora-progress-\d{4}-\d\d-\d\d\.json\.$/,
+    );
     await closeApp(page);
 
     // a new phone: nothing stored but what a first start writes
@@ -139,7 +142,10 @@ describe('backup', () => {
     await fresh.getByTestId('dashboard').waitFor();
     // the counters count up to the restored totals
     await fresh.getByTestId('days-count').filter({ hasText: /^15$/ }).waitFor({ timeout: 10_000 });
-    await fresh.getByTestId('kcals-count').filter({ hasText: /^1234$/ }).waitFor();
+    await fresh
+      .getByTestId('kcals-count')
+      .filter({ hasText: /^1234$/ })
+      .waitFor();
     const stored = await storedValues(fresh);
     for (const [key, value] of Object.entries(PROGRESS)) assert.equal(stored[key], value, key);
     await closeApp(fresh);
