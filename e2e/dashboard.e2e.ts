@@ -55,7 +55,7 @@ async function openApp(): Promise<Page> {
 
 /** The dashboard is shown and its first loads have written the totals, the last of its writes. */
 async function dashboardSettled(page: Page) {
-  await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard').waitFor({ timeout: 60_000 });
   for (let tries = 0; !(await storedKeys(page)).SUMARY; tries += 1) {
     assert.ok(tries < 100, 'the dashboard stores the totals');
     await page.waitForTimeout(50);
@@ -127,6 +127,23 @@ function beginnerDays(percent: (day: number) => number | string) {
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
+
+/**
+ * The counters' texts once they have counted up to `expected` (up to 10 s): they run for 1.2 s
+ * from the frame the totals arrive in, which a busy machine draws late.
+ */
+async function countedTo(page: Page, expected: Record<string, string>) {
+  const read = async () =>
+    Object.fromEntries(
+      await Promise.all(Object.keys(expected).map(async (id) => [id, await text(page, id)])),
+    );
+  let shown = await read();
+  for (let tries = 0; tries < 100 && JSON.stringify(shown) !== JSON.stringify(expected); tries++) {
+    await page.waitForTimeout(100);
+    shown = await read();
+  }
+  assert.deepEqual(shown, expected);
+}
 
 /** Waits until the picture drawn under `testID` has loaded its file (react-native-web keeps an <img> inside). */
 async function assertPictureLoaded(page: Page, testID: string) {
@@ -211,6 +228,9 @@ describe('dashboard', SIDE_BY_SIDE, () => {
     const gauge = page.getByTestId('kcals-gauge').locator('path');
     const track = await gauge.first().getAttribute('d');
     assert.ok(track && track.includes(`A ${(0.9 * PHONE.width) / 4 - 7} `), 'the gauge size');
+    // its fill animates: a busy machine draws its last frame late
+    for (let tries = 0; tries < 50 && (await gauge.last().getAttribute('d')) !== track; tries++)
+      await page.waitForTimeout(100);
     assert.equal(await gauge.last().getAttribute('d'), track, 'the gauge is full');
     // a tile is 360/2.7 high; each bar, 240 long and centred, lies 8 % of a tile less 2 below its tile's top
     const tileHeight = PHONE.width / 2.7;
@@ -251,11 +271,12 @@ describe('dashboard', SIDE_BY_SIDE, () => {
       WORKOUT_PLAN: beginnerDays((day) => (day === 1 || day === 7 ? 100 : 0)),
       SUMARY: undefined,
     });
-    await page.waitForTimeout(1500);
-    assert.equal(await text(page, 'days-count'), '2');
-    assert.equal(await text(page, 'kcals-count'), '98');
-    assert.equal(await text(page, 'duration-text'), '00:14:00');
-    assert.equal(await text(page, 'exercises-count'), '14');
+    await countedTo(page, {
+      'days-count': '2',
+      'kcals-count': '98',
+      'duration-text': '00:14:00',
+      'exercises-count': '14',
+    });
     const track = await page.getByTestId('beginner-bar').boundingBox();
     const fill = await page.getByTestId('beginner-bar-fill').boundingBox();
     assert.ok(track && fill);
@@ -321,9 +342,7 @@ describe('dashboard', SIDE_BY_SIDE, () => {
       assert.ok(tries < 100, 'the dashboard read the totals again');
       await page.waitForTimeout(50);
     }
-    await page.waitForTimeout(1500);
-    assert.equal(await text(page, 'days-count'), '1');
-    assert.equal(await text(page, 'exercises-count'), '10');
+    await countedTo(page, { 'days-count': '1', 'exercises-count': '10' });
     await closePage(page);
   });
 
