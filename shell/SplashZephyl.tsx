@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, palette, ProgressBar, scale, scaleVertical, startWindow } from '../theme';
@@ -40,10 +40,7 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
         clearInterval(ticker);
         resetTimer = setTimeout(() => {
           setStatusBarHidden(false, 'slide');
-          // Home is built in slices between frames, so the page stays responsive while it comes
-          startTransition(() =>
-            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
-          );
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
         }, RESET_DELAY_MS);
         return;
       }
@@ -56,6 +53,14 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
     };
   }, [navigation]);
 
+  return <SplashFace progress={progress} />;
+}
+
+/**
+ * What the splash screen draws: the picture, the app's name and the bar at `progress`; `settled`,
+ * the bar stands there from the first frame instead of filling up to it.
+ */
+export function SplashFace({ progress, settled = false }: { progress: number; settled?: boolean }) {
   const { width } = startWindow;
   return (
     <View
@@ -78,6 +83,7 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
           testID="splash-progress"
           accessibilityLabel="Loading"
           progress={progress}
+          initial={settled ? progress : 0}
           width={scale(320)}
           color={palette.accent}
           style={{ backgroundColor: TRACK_COLOR }}

@@ -84,3 +84,10 @@ test('a negative value mid-move does not stop the move', () => {
   run(400);
   expect(fillWidth()).toBe(WIDTH);
 });
+
+test('a bar drawn with its progress as its initial one stands full from the first frame', () => {
+  render(<ProgressBar testID="bar" progress={1} initial={1} width={WIDTH} color="#ff2824" />);
+  expect(fillWidth()).toBe(WIDTH);
+  run(600);
+  expect(fillWidth()).toBe(WIDTH);
+});

@@ -14,6 +14,8 @@ export type ProgressBarProps = {
   testID?: string;
   /** what a screen reader calls the bar */
   accessibilityLabel?: string;
+  /** where the bar stands when first drawn (0: it fills from empty) */
+  initial?: number;
 };
 
 const HEIGHT = 3;
@@ -30,10 +32,11 @@ export function ProgressBar({
   style,
   testID,
   accessibilityLabel = 'Progress',
+  initial = 0,
 }: ProgressBarProps) {
   const still = useReducedMotion();
-  const [shown] = useState(() => new Animated.Value(0));
-  const [target, setTarget] = useState(0);
+  const [shown] = useState(() => new Animated.Value(initial));
+  const [target, setTarget] = useState(initial);
   const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   // the progress the bar heads for; a negative (or not-a-number) value is no progress

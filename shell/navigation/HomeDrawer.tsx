@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import { drawerWidth, useReducedMotion } from '../../theme';
 import { SlideMenu } from '../SlideMenu';
+import { SplashFace } from '../SplashZephyl';
 import { MainTabs } from './MainTabs';
 import { ReportStack } from './ReportStack';
 import { preloadScreens } from './screens';
@@ -16,14 +17,30 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 // Asked for less motion, the browser's menu panel appears in place instead of sliding in.
 const stillPanel = { transition: 'none' } as ViewStyle;
 
+/**
+ * Whether the home screens may be built yet. A navigation is drawn in one go, however long it
+ * takes, so in a browser the drawer first stands in with the splash's last frame, and its screens
+ * are then built as a transition: in slices between frames, the page answering all the while.
+ * Phones build them at once.
+ */
+function useBuiltInSlices(): boolean {
+  const [built, setBuilt] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  return built;
+}
+
 /** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
 export function HomeDrawer() {
+  const built = useBuiltInSlices();
   // once the first screen has drawn, the later screens' code arrives while the user looks at it;
   // then, in a browser, the service worker stores the rest of the app for the next starts
   useEffect(() => {
-    void preloadScreens().then(registerServiceWorker);
-  }, []);
+    if (built) void preloadScreens().then(registerServiceWorker);
+  }, [built]);
   const still = useReducedMotion();
+  if (!built) return <SplashFace progress={1} settled />;
   return (
     <Drawer.Navigator
       initialRouteName="TabZephyl"
