@@ -107,12 +107,15 @@ async function shippedRows(table: string): Promise<Row[]> {
 const CARDS =
   '[data-testid^="article-card-"]:not([data-testid$="-picture"]):not([data-testid$="-image"])';
 
-/** The article ids on the list, top to bottom, once `expected` cards are drawn. */
+/**
+ * The article ids on the list, top to bottom, once `expected` cards are drawn: the cards past the
+ * first screenful come in batches while the page is idle, which a busy machine seldom is.
+ */
 async function listedIds(page: AppPage, expected: number): Promise<number[]> {
   await page.waitForFunction(
     ([selector, n]) => document.querySelectorAll(selector as string).length >= (n as number),
     [CARDS, expected] as const,
-    { timeout: 15_000 },
+    { timeout: 60_000 },
   );
   const cards = await page.locator(CARDS).evaluateAll((nodes) =>
     nodes.map((node) => ({
