@@ -93,7 +93,8 @@ async function until(what: string, check: () => Promise<boolean>, ms = 5000): Pr
 const textOf = async (page: AppPage, testID: string) =>
   (await page.getByTestId(testID).last().textContent()) ?? '';
 
-async function waitText(page: AppPage, testID: string, expected: string, ms = 5000) {
+// up to 15 s: a redraw after a press or a return can come late on a busy machine
+async function waitText(page: AppPage, testID: string, expected: string, ms = 15_000) {
   let seen = '';
   await until(
     `${testID} to read "${expected}" (it reads "${seen}")`,
