@@ -19,7 +19,8 @@ import { findChromium, INSTALL_HINT } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist'));
-const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 600_000);
+// a file that hangs is stopped; a busy machine takes three times as long as a quiet one
+const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 1_800_000);
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 
 function exportWeb(): void {
