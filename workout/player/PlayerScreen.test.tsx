@@ -289,7 +289,8 @@ describe('the player screen', () => {
     expect(await AsyncStorage.getItem('isAsk')).toBeNull();
     // the player stays beneath, so the closing sound plays on
     expect(audioFake.players.at(-1)?.removed).toBe(false);
-  }, 60_000);
+    // every second of the day is drawn: about 12 s alone, five times that beside the journeys
+  }, 240_000);
 
   it('goes straight to the advanced completed screen, without a rating prompt', async () => {
     await seed({ advanced: defaultDays('advanced') });
