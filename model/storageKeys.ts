@@ -11,3 +11,13 @@ export const IS_ASK_DETAIL_EXERCISES = 'isAskDetailExercises';
 export const VOICE_COACH = 'VOICE_COACH';
 /** "Daily reminder": `{"on":true,"time":"07:30"}`, `time` null for a day after leaving the app */
 export const REMINDER_SETTING = 'REMINDER_SETTING';
+
+// The daily loop.
+/** The workout log: a JSON list of sessions, oldest first (`model/workoutLog.ts`) */
+export const WORKOUT_LOG = 'WORKOUT_LOG';
+/** The session being played, written every second; folded into the log when it closes */
+export const WORKOUT_SESSION = 'WORKOUT_SESSION';
+/** Where each day left partway was stopped: `{"13":5}`, day number to 0-based exercise position */
+export const RESUME_POSITIONS = 'RESUME_POSITIONS';
+/** "Workouts per week": the JSON number 1 to 7; absent reads as 3 */
+export const WEEKLY_GOAL = 'WEEKLY_GOAL';
