@@ -91,8 +91,11 @@ export const AdvancedStructurePlan = {
   SIZE_EXERCISES: 16,
 };
 
-/** One exercise of a workout as it is played: its catalogue number and its length in seconds. */
-export type PlannedExercise = { exercise: number; seconds: number };
+/**
+ * One exercise of a workout as it is played: its catalogue number, its length in seconds, and
+ * the kilocalories it credits to the totals once played.
+ */
+export type PlannedExercise = { exercise: number; seconds: number; kcal: number };
 
 /**
  * What one workout plays, whatever it is (a program day, and later a warm-up or the user's
@@ -107,6 +110,9 @@ export type WorkoutPlan = {
 /** Length of every exercise of a program day, in seconds. */
 export const PROGRAM_EXERCISE_SECONDS = { beginner: 30, advanced: 45 } as const;
 
+/** Kilocalories every finished exercise of a program day credits to the totals. */
+export const PROGRAM_EXERCISE_KCAL = { beginner: 6, advanced: 9 } as const;
+
 /**
  * The plan of program day `day` (1 to 30 beginner, 31 to 60 advanced), or undefined for a day
  * outside the program.
@@ -118,8 +124,15 @@ export function programDayPlan(kind: ProgramKind, day: number): WorkoutPlan | un
       : AdvancedStructurePlan.listExercisesAdvanced[day - 31];
   if (!Number.isInteger(day) || exercises === undefined) return undefined;
   const seconds = PROGRAM_EXERCISE_SECONDS[kind];
+  const kcal = PROGRAM_EXERCISE_KCAL[kind];
+  // the day's last exercise also credits the day's bonus, the day number modulo 5
+  const last = exercises.length - 1;
   return {
-    steps: exercises.map((exercise) => ({ exercise, seconds })),
+    steps: exercises.map((exercise, i) => ({
+      exercise,
+      seconds,
+      kcal: kcal + (i === last ? day % 5 : 0),
+    })),
     denominator:
       kind === 'beginner'
         ? StructurePlan.timeTotalArray[day - 1]

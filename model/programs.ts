@@ -1,4 +1,4 @@
-import { AdvancedStructurePlan, StructurePlan } from './plans';
+import { AdvancedStructurePlan, PROGRAM_EXERCISE_KCAL, StructurePlan } from './plans';
 import { ADVANCED_PROGRAM, WORKOUT_PLAN } from './storageKeys';
 import type { DayRecord, ProgramKind } from './types';
 
@@ -21,14 +21,14 @@ export const PROGRAMS: Record<ProgramKind, ProgramProfile> = {
     key: WORKOUT_PLAN,
     firstDay: 1,
     secondsPerExercise: 60,
-    kcalPerExercise: 6,
+    kcalPerExercise: PROGRAM_EXERCISE_KCAL.beginner,
   },
   advanced: {
     kind: 'advanced',
     key: ADVANCED_PROGRAM,
     firstDay: 31,
     secondsPerExercise: 75,
-    kcalPerExercise: 9,
+    kcalPerExercise: PROGRAM_EXERCISE_KCAL.advanced,
   },
 };
 

@@ -11,6 +11,7 @@ import {
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
   SUMARY,
+  WORKOUT_LOG,
   WORKOUT_PLAN,
 } from './storageKeys';
 import {
@@ -21,8 +22,26 @@ import {
   type StoredTotals,
 } from './summary';
 import { NO_DATA, type DayRecord, type ProgramKind, type WorkoutSummary } from './types';
+import {
+  closeSession,
+  putResumePosition,
+  putSession,
+  readLog,
+  readResumePositions,
+  type OperationIo,
+  type ResumePositions,
+} from './sessionStore';
+import type { WorkoutLogEntry } from './workoutLog';
 
 export type MusicSetting = 'on' | 'off';
+
+/** What a save of a running day keeps beside its percent, in the same operation. */
+export type DayMark = {
+  /** the exercise position a stop here continues from; null when there is nothing to continue */
+  resume: number | null;
+  /** the session as it stands, for the workout log */
+  session?: WorkoutLogEntry;
+};
 
 /** Today's local date as the day lists store it: 5 March 2019 is "5/3/2019". */
 export function completedDateText(date: Date): string {
@@ -41,7 +60,7 @@ function parse(text: string): unknown {
 class Stop extends Error {}
 
 /** The keys whose change the other tabs are told of. */
-const PROGRESS_KEYS: readonly string[] = [WORKOUT_PLAN, ADVANCED_PROGRAM, SUMARY];
+const PROGRESS_KEYS: readonly string[] = [WORKOUT_PLAN, ADVANCED_PROGRAM, SUMARY, WORKOUT_LOG];
 
 /** Where the app runs once: its own queue is all the ordering there is. */
 const ALONE: ExclusiveLock = { exclusive: (operation) => operation() };
@@ -112,6 +131,7 @@ export function createProgress(
   }
 
   const write = (key: string, value: unknown) => writeText(key, JSON.stringify(value));
+  const io: OperationIo = { read, write };
 
   function setList(kind: ProgramKind, list: DayRecord[]) {
     if (kind === 'beginner') globals.DAYS = list;
@@ -284,10 +304,20 @@ export function createProgress(
      * the day's last exercise is credited to the totals. Nothing happens before the list has
      * been loaded.
      */
-    updateWorkoutPlan(kind: ProgramKind, dayPosition: number, value: number | string) {
+    updateWorkoutPlan(
+      kind: ProgramKind,
+      dayPosition: number,
+      value: number | string,
+      mark?: DayMark,
+    ) {
       return serial(async () => {
         if (!listInMemory(kind)?.[dayPosition]) return;
         await saveDay(kind, dayPosition, value);
+        // where the day continues from, and the session, go with the percent in one operation
+        const day = dayNumberAt(kind, dayPosition);
+        if (intValue(value) === 100) await putResumePosition(io, day, null);
+        else if (mark) await putResumePosition(io, day, mark.resume);
+        if (mark?.session) await putSession(io, mark.session);
         if (intValue(value) === 100) {
           const lastExercise = exercisesInDay(kind, dayNumberAt(kind, dayPosition)) - 1;
           await creditExercise(kind, dayPosition, lastExercise);
@@ -304,7 +334,28 @@ export function createProgress(
         record.percent = 0;
         await write(PROGRAMS[kind].key, list);
         keepInMemory(kind, list);
+        await putResumePosition(io, dayNumberAt(kind, dayPosition), null);
       });
+    },
+
+    /** Writes the session being played as it stands (every counted second). */
+    saveSession(entry: WorkoutLogEntry) {
+      return serial(() => putSession(io, entry));
+    },
+
+    /** The session is over: it joins the workout log. */
+    closeSession(entry: WorkoutLogEntry) {
+      return serial(() => closeSession(io, entry));
+    },
+
+    /** The workout log, oldest first, the session being played included. */
+    loadWorkoutLog(): Promise<WorkoutLogEntry[] | undefined> {
+      return serial(() => readLog(io));
+    },
+
+    /** Where each day left partway continues from, by day number. */
+    loadResumePositions(): Promise<ResumePositions | undefined> {
+      return serial(() => readResumePositions(io));
     },
 
     /** Credits one finished exercise (and, for the day's last one, the day) to the totals. */

@@ -9,9 +9,9 @@ import { fakeExerciseIndex } from './testSupport';
 /** A workout of three exercises of different lengths, with short ready phases. */
 const PLAN: WorkoutPlan = {
   steps: [
-    { exercise: 3, seconds: 5 },
-    { exercise: 7, seconds: 12 },
-    { exercise: 9, seconds: 8 },
+    { exercise: 3, seconds: 5, kcal: 6 },
+    { exercise: 7, seconds: 12, kcal: 6 },
+    { exercise: 9, seconds: 8, kcal: 8 },
   ],
   denominator: 40,
 };
@@ -27,6 +27,8 @@ function setup() {
     percent: (value) => percents.push(value),
     exerciseCompleted: (position) => completed.push(position),
     reset: () => percents.push('reset'),
+    session: () => {},
+    close: () => {},
   };
   let ended = 0;
   const engine = createPlanEngine({
@@ -34,6 +36,7 @@ function setup() {
     profile: PROFILE,
     indexDay: 0,
     saves,
+    session: { kind: 'custom', workout: 'three' },
     settings: { loadMusicSetting: async () => undefined, saveMusicSetting: async () => {} },
     ticker: manual.ticker,
     audio: createRecordingAudio().port,

@@ -2,6 +2,7 @@ import type { MusicSetting } from '../../model/progress';
 import { createCoach } from './coach';
 import { dayPlan, PLAYER_PROFILES, type DayPlan, type PlayerProfile } from './profile';
 import { programDaySaves } from './saves';
+import { createSessionRecord } from './session';
 import { createSounds, MUSIC_FILE } from './sounds';
 import { createTimeline, openingState } from './timeline';
 import type { PlanEngineOptions, PlayerState, WorkoutEngineOptions } from './types';
@@ -23,7 +24,7 @@ export function createPlanEngine(options: PlanEngineOptions) {
 
   let state: PlayerState;
   /** the live fields; `state` is their last published copy */
-  const s = openingState(plan, profile, options.indexDay);
+  const s = openingState(plan, profile, options.indexDay, options.startAt);
   const listeners = new Set<(state: PlayerState) => void>();
   let stopTicker: (() => void) | undefined;
   let musicRequested = false;
@@ -63,12 +64,41 @@ export function createPlanEngine(options: PlanEngineOptions) {
   void settings.loadMusicSetting().then(applyStoredMusic);
   const coach = createCoach({ voice: options.voice, sounds, exerciseName, now });
 
+  // the workout log's entry, written with every save and on the seconds between
+  const record = createSessionRecord(plan, options.session, options.clock ?? (() => new Date()));
+  let savedThisTick = false;
+  /** skip was pressed in the exercise phase on show */
+  let exerciseSkipped = false;
+  let closed = false;
+
+  function savePercent(value: number | string) {
+    savedThisTick = true;
+    if (value === 100) record.dayCredited();
+    saves.percent(value, { position: s.indexWorkout, session: record.entry() });
+  }
+
+  function closeSession() {
+    const entry = record.entry();
+    if (closed || !entry) return;
+    closed = true;
+    saves.close(entry);
+  }
+
   const timeline = createTimeline(s, plan, profile, {
     cue: sounds.playCue,
-    savePercent: saves.percent,
-    exerciseFinished: saves.exerciseCompleted,
-    workoutFinished: endOfWorkout,
-    readyPhaseOpened: coach.readyPhaseOpened,
+    savePercent,
+    exerciseFinished(position) {
+      record.exerciseEnded(position, exerciseSkipped, true);
+      saves.exerciseCompleted(position);
+    },
+    workoutFinished() {
+      record.exerciseEnded(s.indexWorkout, exerciseSkipped, false);
+      endOfWorkout();
+    },
+    readyPhaseOpened() {
+      exerciseSkipped = false;
+      coach.readyPhaseOpened();
+    },
     readySecond(r, ends) {
       coach.countReadySecond();
       if (!ends) coach.nameComingExercise(r, s.indexWorkout);
@@ -79,7 +109,13 @@ export function createPlanEngine(options: PlanEngineOptions) {
   function tick() {
     if (s.paused || s.stage !== 'playing') return;
     countedTicks += 1;
+    record.tick();
+    savedThisTick = false;
     if (!timeline.tick()) return;
+    if (!savedThisTick) {
+      const entry = record.entry();
+      if (entry) saves.session(entry);
+    }
     if (!musicRequested) {
       musicRequested = true;
       sounds.playMusic(MUSIC_FILE);
@@ -94,7 +130,8 @@ export function createPlanEngine(options: PlanEngineOptions) {
     s.stage = 'ended';
     s.intruction = 'completed';
     s.percentDay = 1000;
-    saves.percent(100);
+    savePercent(100);
+    closeSession();
     if (s.backgroundSound) s.backgroundSound.stop();
     sounds.releaseMusic();
     sounds.playCue('complete.wav');
@@ -139,6 +176,7 @@ export function createPlanEngine(options: PlanEngineOptions) {
     onSkipPress() {
       if (s.stage !== 'playing') return;
       coach.phaseSkipped();
+      if (s.wait === 0) exerciseSkipped = true;
       timeline.skip();
       publish();
     },
@@ -165,7 +203,7 @@ export function createPlanEngine(options: PlanEngineOptions) {
     /** The header's "Mark As Complete": the day is saved at 100 and credited; the ticker goes on. */
     markComplete() {
       if (isLeft()) return;
-      saves.percent(100);
+      savePercent(100);
       s.backgroundSound?.stop();
       publish();
     },
@@ -183,6 +221,7 @@ export function createPlanEngine(options: PlanEngineOptions) {
       if (isLeft()) return;
       stopTicker?.();
       stopTicker = undefined;
+      closeSession();
       sounds.releaseMusic();
       sounds.releaseCue();
       sounds.releaseSpeech();
@@ -206,6 +245,7 @@ export function createWorkoutEngine(options: WorkoutEngineOptions) {
     profile,
     indexDay: plan.indexDay,
     saves: programDaySaves(progress, kind, plan.indexDay),
+    session: { kind: 'program', program: kind, day: plan.day },
     settings: progress,
   });
   return { ...engine, profile, plan };

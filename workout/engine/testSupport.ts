@@ -48,6 +48,8 @@ type SetupOptions = {
   /** the coach's voice; none by default */
   voice?: CoachVoice;
   failingSpeech?: boolean;
+  /** the exercise a day left partway continues from */
+  startAt?: number;
   /** runs right after creation, before any store answer has arrived */
   onCreated?: (engine: WorkoutEngine) => void;
 };
@@ -94,6 +96,9 @@ export async function setupWorkout(options: SetupOptions = {}) {
     updateExerciseCompleted: recorded('updateExerciseCompleted'),
     loadMusicSetting: recorded('loadMusicSetting'),
     saveMusicSetting: recorded('saveMusicSetting'),
+    // the log's writes are read back from the store, not recorded
+    saveSession: (entry) => model.saveSession(entry),
+    closeSession: (entry) => model.closeSession(entry),
   };
 
   const audio = createRecordingAudio({
@@ -134,6 +139,9 @@ export async function setupWorkout(options: SetupOptions = {}) {
     progress,
     globals,
     voice: options.voice,
+    startAt: options.startAt,
+    // the wall clock goes with the ticks, from noon on the test's day
+    clock: () => new Date(2019, 2, 5, 12, 0, tickNo),
     log: (message, error) => logged.push({ message, error }),
     callbacks: {
       askUser: () => {

@@ -38,24 +38,44 @@ export type TimelineHooks = {
   exerciseName(position: number): string | undefined;
 };
 
-/** The engine's fields as a workout opens, on the first ready phase. */
+/**
+ * Counted seconds, skips included, before the ready phase of the exercise at `position` ends
+ * when the workout is played from the start: the count a workout continued there reaches then.
+ */
+export function countAtReadyEnd(plan: WorkoutPlan, profile: EngineProfile, position: number) {
+  let count = profile.firstReadySeconds;
+  for (let i = 0; i < position; i += 1) {
+    count += (plan.steps[i]?.seconds ?? 0) + 1 + profile.laterReadySeconds + 1;
+  }
+  return count;
+}
+
+/**
+ * The engine's fields as a workout opens, on the first ready phase; or, for a workout continued
+ * at `startAt`, on a ready phase of the opening's length before that exercise, counted so that
+ * from its end on every tick and percent is what playing from the start would give.
+ */
 export function openingState(
   plan: WorkoutPlan,
   profile: EngineProfile,
   indexDay: number,
+  startAt = 0,
 ): PlayerState {
+  const position =
+    Number.isInteger(startAt) && startAt > 0 && startAt < plan.steps.length ? startAt : 0;
+  const totalCount = countAtReadyEnd(plan, profile, position) - profile.firstReadySeconds;
   return {
     wait: 1,
     timeCount: 0,
-    totalCount: 0,
+    totalCount,
     timeWait: profile.firstReadySeconds,
-    timeWorkout: plan.steps[0]?.seconds ?? 0,
+    timeWorkout: plan.steps[position]?.seconds ?? 0,
     indexDay,
-    indexWorkout: 0,
+    indexWorkout: position,
     assignworkoutname: 1,
     videoworkout: undefined,
     intruction: `Ready in ${profile.firstReadySeconds}s`,
-    percentDay: 0,
+    percentDay: 10 * Math.min(99, roundedPercent(totalCount, plan.denominator)),
     paused: false,
     music: 'on',
     backgroundSound: undefined,

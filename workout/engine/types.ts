@@ -6,6 +6,7 @@ import type { Ticker } from '../../platform/ticker/types';
 import type { WorkoutPlan } from '../../model/plans';
 import type { EngineProfile } from './profile';
 import type { SessionSaves } from './saves';
+import type { SessionIdentity } from './session';
 
 /** Where the workout stands beside its phases: playing, ended (day complete), or left. */
 export type EngineStage = 'playing' | 'ended' | 'left';
@@ -55,6 +56,8 @@ export type PlayerProgress = Pick<
   | 'updateExerciseCompleted'
   | 'loadMusicSetting'
   | 'saveMusicSetting'
+  | 'saveSession'
+  | 'closeSession'
 >;
 
 /** What the player screen gives the engine for the end of the day. */
@@ -91,6 +94,10 @@ type EnginePorts = {
   voice?: CoachVoice;
   /** where a sound that failed to load is reported; console.log when not given */
   log?: (message: string, error: unknown) => void;
+  /** the 0-based exercise a workout left partway continues from, at its ready phase */
+  startAt?: number;
+  /** the wall clock of the log's start and end times; `new Date()` when not given */
+  clock?: () => Date;
 };
 
 /** A program day: its plan, profile and saves are the program's. */
@@ -108,6 +115,8 @@ export type PlanEngineOptions = EnginePorts & {
   /** the state's `indexDay`: the day's position in its program */
   indexDay: number;
   saves: SessionSaves;
+  /** what the session is, for the workout log */
+  session: SessionIdentity;
   /** where the music setting is read and written */
   settings: Pick<PlayerProgress, 'loadMusicSetting' | 'saveMusicSetting'>;
 };
