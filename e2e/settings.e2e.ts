@@ -98,7 +98,7 @@ describe('backup', () => {
     const saved = await readFile(await download.path());
     const file = JSON.parse(saved.toString('utf8'));
     assert.equal(file.format, 'tavora-progress');
-    assert.equal(file.version, 1);
+    assert.equal(file.version, 2);
     assert.deepEqual(
       Object.fromEntries(Object.entries(file.values).filter(([key]) => key in PROGRESS)),
       PROGRESS,

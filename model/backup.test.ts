@@ -12,6 +12,7 @@ import {
 import { createProgress } from './progress';
 import { defaultDays } from './programs';
 import { createSettings, reminderFrom } from './settings';
+import * as storageKeys from './storageKeys';
 import { NO_DATA, type DayRecord } from './types';
 
 /** A beginner list with `done` days at 100 (one of them as the string "100") and day 13 at "42". */
@@ -50,7 +51,7 @@ describe('a backup file', () => {
     const file = JSON.parse(text);
     expect(file).toMatchObject({
       format: 'tavora-progress',
-      version: 1,
+      version: 2,
       exportedAt: EXPORTED_AT.toISOString(),
     });
     expect(Object.keys(file.values)).not.toContain('isAskDetailExercises');
@@ -97,7 +98,7 @@ describe('a backup file', () => {
     ${'another format'}           | ${JSON.stringify({ ...good(), format: 'other-app' })}          | ${NOT_A_BACKUP}
     ${'no version'}               | ${JSON.stringify({ ...good(), version: undefined })}           | ${NOT_A_BACKUP}
     ${'a version as text'}        | ${JSON.stringify({ ...good(), version: '1' })}                 | ${NOT_A_BACKUP}
-    ${'a newer version'}          | ${JSON.stringify({ ...good(), version: 2 })}                   | ${NEWER_BACKUP}
+    ${'a newer version'}          | ${JSON.stringify({ ...good(), version: 3 })}                   | ${NEWER_BACKUP}
     ${'no values'}                | ${JSON.stringify({ ...good(), values: [] })}                   | ${NOT_A_BACKUP}
     ${'no beginner days'}         | ${without('WORKOUT_PLAN')}                                     | ${'This backup holds no beginner days, so nothing was imported.'}
     ${'beginner days not a list'} | ${withValue('WORKOUT_PLAN', JSON.stringify(beginner(1)[0]))}   | ${'The beginner days in this backup cannot be read, so nothing was imported.'}
@@ -139,10 +140,9 @@ describe('restoring a backup', () => {
     expect(globals.DAYS).toEqual(beginner(12));
     // a list not yet in memory is read from the store when its screen first asks for it
     expect(await progress.loadAdvancedWorkoutPlan()).toEqual(advanced(3));
-    expect(await progress.readStoredValues(BACKUP_KEYS)).toEqual({
-      ...STORED,
-      isAskDetailExercises: null,
-    });
+    // every other key of the backup was never written
+    const absent = Object.fromEntries(BACKUP_KEYS.map((key) => [key, null]));
+    expect(await progress.readStoredValues(BACKUP_KEYS)).toEqual({ ...absent, ...STORED });
   });
 
   test('a store that refuses leaves every value and the lists in memory as they were', async () => {
@@ -187,5 +187,62 @@ describe('the settings', () => {
     const again = createSettings(store);
     expect(await again.loadVoiceCoach()).toBe(false);
     expect(await again.loadReminder()).toEqual({ on: true, time: '06:45' });
+  });
+});
+
+describe('the workout log in a backup', () => {
+  const entry = (id: string, day: number) => ({
+    id,
+    kind: 'program',
+    program: 'beginner',
+    day,
+    start: '2026-12-20T07:00:00.000Z',
+    end: '2026-12-20T07:10:08.000Z',
+    completed: 10,
+    skipped: 0,
+    seconds: 608,
+    kcal: 61,
+    finished: true,
+  });
+  const LOG = [entry('a', 1), { id: 'b', kind: 'program', start: 'yesterday' }, entry('c', 2)];
+
+  test('every stored key of the app is in the backup', () => {
+    for (const key of Object.values(storageKeys)) expect(BACKUP_KEYS).toContain(key);
+  });
+
+  test('goes there and back; a spoilt entry costs only itself', async () => {
+    const text = backupText(
+      { ...STORED, WORKOUT_LOG: JSON.stringify(LOG), WEEKLY_GOAL: '4' },
+      EXPORTED_AT,
+    );
+    const check = checkBackup(text);
+    if (!check.ok) throw new Error(check.message);
+    const store = createMemoryStore({ WORKOUT_LOG: JSON.stringify([entry('old', 5)]) });
+    const progress = createProgress(store, createGlobals());
+    expect(await progress.restoreValues(check.contents.entries)).toBe(true);
+    expect(await progress.loadWorkoutLog()).toEqual([entry('a', 1), entry('c', 2)]);
+    expect(store.data.get('WEEKLY_GOAL')).toBe('4');
+  });
+
+  test('a version 1 file still imports and leaves the log as it is', async () => {
+    const file = { format: 'tavora-progress', version: 1, exportedAt: '', values: STORED };
+    const check = checkBackup(JSON.stringify(file));
+    if (!check.ok) throw new Error(check.message);
+    const store = createMemoryStore({ WORKOUT_LOG: JSON.stringify([entry('old', 5)]) });
+    const progress = createProgress(store, createGlobals());
+    expect(await progress.restoreValues(check.contents.entries)).toBe(true);
+    expect(await progress.loadWorkoutLog()).toEqual([entry('old', 5)]);
+    expect(store.data.get('WORKOUT_PLAN')).toBe(STORED.WORKOUT_PLAN);
+  });
+
+  test.each`
+    key                   | value
+    ${'WORKOUT_LOG'}      | ${'{"a":1}'}
+    ${'WORKOUT_SESSION'}  | ${'{"id":1}'}
+    ${'RESUME_POSITIONS'} | ${'[3]'}
+    ${'WEEKLY_GOAL'}      | ${'9'}
+  `('a file with $key $value is refused', ({ key, value }) => {
+    const check = checkBackup(backupText({ ...STORED, [key]: value }, EXPORTED_AT));
+    expect(check.ok).toBe(false);
   });
 });

@@ -8,17 +8,26 @@ import {
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
   REMINDER_SETTING,
+  RESUME_POSITIONS,
   SUMARY,
   VOICE_COACH,
+  WEEKLY_GOAL,
+  WORKOUT_LOG,
   WORKOUT_PLAN,
+  WORKOUT_SESSION,
 } from './storageKeys';
+import { weeklyGoalFrom } from './streak';
+import { logEntryFrom } from './workoutLog';
 import { storedTotalsFrom } from './summary';
 import type { DayRecord } from './types';
 
 /** What a backup file says it is. */
 export const BACKUP_FORMAT = 'tavora-progress';
-/** The form of backup this app writes; it reads this one and every earlier one. */
-export const BACKUP_VERSION = 1;
+/**
+ * The form of backup this app writes; it reads this one and every earlier one. Version 2 added
+ * the workout log, the session being played, where days left partway continue, the weekly goal.
+ */
+export const BACKUP_VERSION = 2;
 
 /** A backup file: every stored key of the app, with its stored text as it stands. */
 export type Backup = {
@@ -48,6 +57,14 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [IS_ASK_DETAIL_EXERCISES]: { label: 'rating answer', readable: (p) => p === 'ok' },
   [VOICE_COACH]: { label: 'voice setting', readable: (p) => voiceCoachFrom(p) !== undefined },
   [REMINDER_SETTING]: { label: 'reminder setting', readable: (p) => !!reminderFrom(p) },
+  // the log is read entry by entry: a list with a spoilt entry costs only that entry
+  [WORKOUT_LOG]: { label: 'workout log', readable: (p) => Array.isArray(p) },
+  [WORKOUT_SESSION]: { label: 'workout log', readable: (p) => p === null || !!logEntryFrom(p) },
+  [RESUME_POSITIONS]: {
+    label: 'places to continue from',
+    readable: (p) => typeof p === 'object' && p !== null && !Array.isArray(p),
+  },
+  [WEEKLY_GOAL]: { label: 'weekly goal', readable: (p) => weeklyGoalFrom(p) !== undefined },
 };
 
 /** Every key a backup holds, in the order it is written. */

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { REMINDER_SETTING, VOICE_COACH } from './storageKeys';
+import { REMINDER_SETTING, VOICE_COACH, WEEKLY_GOAL } from './storageKeys';
+import { DEFAULT_WEEKLY_GOAL, weeklyGoalFrom } from './streak';
 
 /** The daily reminder: off, a day after leaving the app (`time` null), or every day at `time`. */
 export type ReminderSetting = { on: boolean; time: string | null };
@@ -91,6 +92,16 @@ export function createSettings(store: KeyValueStore) {
     saveReminder(setting: ReminderSetting): Promise<void> {
       reminder = setting;
       return store.setItem(REMINDER_SETTING, JSON.stringify(setting)).catch(() => undefined);
+    },
+
+    /** "Workouts per week", 1 to 7; 3 when unset or spoilt. */
+    async loadWeeklyGoal(): Promise<number> {
+      return weeklyGoalFrom(await read(WEEKLY_GOAL)) ?? DEFAULT_WEEKLY_GOAL;
+    },
+
+    saveWeeklyGoal(goal: number): Promise<void> {
+      if (weeklyGoalFrom(goal) === undefined) return Promise.resolve();
+      return store.setItem(WEEKLY_GOAL, JSON.stringify(goal)).catch(() => undefined);
     },
 
     /** Forgets what was kept, after a restored backup has written new values. */

@@ -109,7 +109,7 @@ describe('the backup', () => {
     expect(shared!.uri).toMatch(/^file:\/\/\/cache\/tavora-progress-\d{4}-\d\d-\d\d\.json$/);
     expect(shared!.options).toMatchObject({ mimeType: 'application/json' });
     const file = JSON.parse(shared!.text);
-    expect(file).toMatchObject({ format: 'tavora-progress', version: 1, values: PROGRESS });
+    expect(file).toMatchObject({ format: 'tavora-progress', version: 2, values: PROGRESS });
     // the status follows once the share sheet has been closed
     await waitFor(() =>
       expect(screen.getByTestId('settings-status')).toHaveTextContent(
