@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../shell/navigation/types';
 import { DayStructureView } from './components/DayStructureView';
+import { useResumeAt } from './today/useResumeAt';
 
 export type AdvancedDayStructureProps = StackScreenProps<
   MainStackParamList,
@@ -11,11 +12,15 @@ export type AdvancedDayStructureProps = StackScreenProps<
 /** An advanced day's exercises; "GET STARTED" opens the advanced player for the day. */
 export default function AdvancedDayStructure({ navigation, route }: AdvancedDayStructureProps) {
   const { index } = route.params;
+  const resumeAt = useResumeAt('advanced', index);
   return (
     <DayStructureView
       kind="advanced"
       day={index}
-      onStart={() => navigation.navigate('AdvancedDayWorkout', { index })}
+      resumeAt={resumeAt}
+      onStart={(from) =>
+        navigation.navigate('AdvancedDayWorkout', from === undefined ? { index } : { index, from })
+      }
     />
   );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { MainStackParamList } from '../shell/navigation/types';
 import { DayStructureView } from './components/DayStructureView';
+import { useResumeAt } from './today/useResumeAt';
 import { reminders } from './reminder';
 
 export type DayStructureProps = StackScreenProps<MainStackParamList, 'DayStructure'>;
@@ -10,6 +11,7 @@ export type DayStructureProps = StackScreenProps<MainStackParamList, 'DayStructu
 /** A beginner day's exercises; "GET STARTED" opens the player for the day. */
 export default function DayStructure({ navigation, route }: DayStructureProps) {
   const { index } = route.params;
+  const resumeAt = useResumeAt('beginner', index);
 
   // Once per visit, not again on coming back from the player: the user is training now.
   useEffect(() => {
@@ -20,7 +22,10 @@ export default function DayStructure({ navigation, route }: DayStructureProps) {
     <DayStructureView
       kind="beginner"
       day={index}
-      onStart={() => navigation.navigate('DayWorkout', { index })}
+      resumeAt={resumeAt}
+      onStart={(from) =>
+        navigation.navigate('DayWorkout', from === undefined ? { index } : { index, from })
+      }
     />
   );
 }

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
@@ -26,6 +27,8 @@ import {
   tileSize,
 } from './dashboard';
 import { reminders } from './reminder';
+import { TodayCard } from './today/TodayCard';
+import { useToday } from './today/useToday';
 
 export type MainWorkoutProps = StackScreenProps<MainStackParamList, 'MainWorkout'>;
 
@@ -51,6 +54,8 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   const [advancedProgress, setAdvancedProgress] = useState(0);
   const [bars, setBars] = useState(BARS_OFF_SCREEN);
   const barsPlaced = useRef(false);
+  const [todayHeight, setTodayHeight] = useState(0);
+  const { today, figures, reload: reloadToday } = useToday();
   const [dashboard] = useState(() =>
     createDashboard(
       { progress, reminders, globals: AppGlobals, buildExerciseIndex: () => buildExerciseIndex() },
@@ -69,14 +74,27 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
     // The first reminder is scheduled as the user leaves the app, when a permission prompt could
     // not show; ask for it now, while the dashboard is in front.
     void reminders.prepare();
-    void dashboard.create();
+    void dashboard.create().then(reloadToday);
     void dashboard.shown();
     return () => dashboard.dispose();
-  }, [dashboard]);
+  }, [dashboard, reloadToday]);
 
   useAppStateChange((state) => void dashboard.appStateChanged(state));
 
-  const refresh = useCallback(() => void dashboard.refresh(), [dashboard]);
+  const refresh = useCallback(() => {
+    void dashboard.refresh();
+    void reloadToday();
+  }, [dashboard, reloadToday]);
+
+  /** The Today card's button: the player of the day, as the day list's road opens it. */
+  const startToday = (from?: number) => {
+    if (today?.state !== 'next') return;
+    // as the day's structure screen does: no reminder while the user is training
+    void reminders.cancelAll();
+    const params = { index: today.day, onGoBack: refresh, ...(from === undefined ? {} : { from }) };
+    if (today.kind === 'beginner') navigation.navigate('DayWorkout', params);
+    else navigation.navigate('AdvancedDayWorkout', params);
+  };
   // another tab's workout shows here as soon as it is stored
   useProgressChange(refresh);
 
@@ -101,6 +119,7 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
     { kind: 'library', label: 'Workout Guide', open: () => navigation.navigate('MustKnow') },
   ];
 
+  const todayOffset = todayHeight === 0 ? 0 : todayHeight + 15;
   const diameter = gaugeDiameter(base);
   const measures = barMeasures(width);
 
@@ -147,6 +166,14 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
         </View>
       </View>
 
+      <TodayCard
+        today={today}
+        figures={figures}
+        onStart={startToday}
+        onOpenReport={() => navigation.dispatch(CommonActions.navigate({ name: 'History' }))}
+        onLayoutHeight={setTodayHeight}
+      />
+
       {tiles.map(({ kind, open, label }) => (
         <PressableTile
           key={kind}
@@ -162,14 +189,15 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
       <ProgramBar
         testID="beginner-bar"
         progress={beginnerProgress}
-        top={bars.beginnerTop}
+        // the Today card stands between the totals and the tiles: the bars go down with it
+        top={bars.beginnerTop + todayOffset}
         left={bars.left}
         measures={measures}
       />
       <ProgramBar
         testID="advanced-bar"
         progress={advancedProgress}
-        top={bars.advancedTop}
+        top={bars.advancedTop + todayOffset}
         left={bars.left}
         measures={measures}
       />

@@ -74,7 +74,8 @@ describe('beginner day list', () => {
     AppGlobals.DAYS[2].percent = '60';
     act(() => navigation.current?.goBack());
     await waitFor(() => expect(ringTitle(3)).toBe('60%'));
-    expect(reads).not.toHaveBeenCalled();
+    // the day's screen reads only where the day was left; the list is never read again
+    expect(reads.mock.calls.map(([key]) => key)).not.toContain('WORKOUT_PLAN');
   });
 });
 

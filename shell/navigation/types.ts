@@ -14,12 +14,25 @@ export type MainStackParamList = {
   CategoryStructure: { onGoBack?: OnGoBack } | undefined;
   /** `index`: beginner day number, 1 to 30 */
   DayStructure: { index: number; onGoBack?: OnGoBack };
-  DayWorkout: { index: number; buttonTitle?: string; handlePress?: () => void };
+  /** `from`: the 0-based exercise a day left partway continues from; from the top without it */
+  DayWorkout: {
+    index: number;
+    from?: number;
+    onGoBack?: OnGoBack;
+    buttonTitle?: string;
+    handlePress?: () => void;
+  };
   DayCompleted: { index: number };
   MainAdvanced: { onGoBack?: OnGoBack } | undefined;
   /** `index`: advanced day number, 31 to 60 */
   AdvancedDayStructure: { index: number; onGoBack?: OnGoBack };
-  AdvancedDayWorkout: { index: number; buttonTitle?: string; handlePress?: () => void };
+  AdvancedDayWorkout: {
+    index: number;
+    from?: number;
+    onGoBack?: OnGoBack;
+    buttonTitle?: string;
+    handlePress?: () => void;
+  };
   AdvancedDayCompleted: { index: number };
   MustKnow: undefined;
   WorkoutCollection: undefined;

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DayRecord, ProgramKind } from '../../model/types';
-import { AppText, palette } from '../../theme';
+import { AppText, fontFamilies, palette } from '../../theme';
 import { Circle } from '../../theme/Circle';
 import { dayRowTexts, type DayRowMeasures } from '../dayLists';
 import { ExercisePicture } from './ExercisePicture';
@@ -13,10 +13,21 @@ export type DayRowProps = {
   pictureName: string;
   measures: DayRowMeasures;
   onPress: (record: DayRecord) => void;
+  /** the day to play next: it says "Up next" */
+  isUpNext?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** One day of a program: its first exercise's picture, its name, length and count, and its ring. */
-export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowProps) {
+export function DayRow({
+  kind,
+  record,
+  pictureName,
+  measures,
+  onPress,
+  isUpNext = false,
+  onLayout,
+}: DayRowProps) {
   const texts = dayRowTexts(kind, record);
   const day = record.index;
   return (
@@ -24,6 +35,7 @@ export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowP
       testID={`day-row-${day}`}
       accessibilityRole="button"
       onPress={() => onPress(record)}
+      onLayout={onLayout}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -60,6 +72,28 @@ export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowP
         fontSize={20}
         name=""
       />
+      {isUpNext && (
+        // over the picture's corner: the row keeps its height
+        <View
+          style={{
+            position: 'absolute',
+            top: 10,
+            left: 12,
+            paddingHorizontal: 6,
+            paddingVertical: 2,
+            borderRadius: 4,
+            backgroundColor: palette.text.accent,
+          }}
+        >
+          <AppText
+            testID={`day-upnext-${day}`}
+            look="secondary1"
+            style={{ color: palette.text.inverse, fontFamily: fontFamilies.bold }}
+          >
+            Up next
+          </AppText>
+        </View>
+      )}
     </Pressable>
   );
 }

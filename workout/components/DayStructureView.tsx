@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../../model/AppGlobals';
 import type { ProgramKind } from '../../model/types';
 import {
+  AppText,
   GradientButton,
   palette,
   useAppWindow,
@@ -11,20 +12,24 @@ import {
   useWideLayout,
 } from '../../theme';
 import { exerciseDurationLabel, structureCardMeasures, structureOf } from '../dayLists';
+import { continueText } from '../today/today';
 import { ExerciseCard } from './ExerciseCard';
 
 export type DayStructureViewProps = {
   kind: ProgramKind;
   /** day number */
   day: number;
-  onStart: () => void;
+  /** opens the player; `from` where a day left partway continues */
+  onStart: (from?: number) => void;
+  /** where the day was left partway: it offers to continue there or start over */
+  resumeAt?: number;
 };
 
 /**
  * What a day holds before it is started: "GET STARTED" on top, then one card per exercise
  * number of the day, repeats included. Drawn from the tables each time; it reads no progress.
  */
-export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) {
+export function DayStructureView({ kind, day, onStart, resumeAt }: DayStructureViewProps) {
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const measures = useMemo(() => structureCardMeasures(width, isWide), [width, isWide]);
@@ -38,7 +43,34 @@ export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) 
       contentContainerStyle={{ paddingBottom: 16 }}
     >
       <View style={{ paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 }}>
-        <GradientButton testID="get-started" look="large" label="GET STARTED" onPress={onStart} />
+        {resumeAt === undefined ? (
+          <GradientButton
+            testID="get-started"
+            look="large"
+            label="GET STARTED"
+            onPress={() => onStart()}
+          />
+        ) : (
+          <>
+            <GradientButton
+              testID="continue-day"
+              look="large"
+              label={continueText(kind, day, resumeAt)}
+              onPress={() => onStart(resumeAt)}
+            />
+            <Pressable
+              testID="start-over"
+              accessibilityRole="button"
+              accessibilityLabel={`Start Day ${day} over`}
+              onPress={() => onStart()}
+              style={{ alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 }}
+            >
+              <AppText look="header5" style={{ color: palette.text.accent }}>
+                Start over
+              </AppText>
+            </Pressable>
+          </>
+        )}
       </View>
       {exercises.slice(0, drawn).map((exercise, position) => (
         <ExerciseCard

@@ -39,7 +39,13 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
   const wide = useWideLayout();
   useKeepScreenAwake(`player-${kind}`);
 
-  const { engine, view } = usePlayer(kind, day, navigation, route.params.buttonTitle);
+  const { engine, view } = usePlayer(
+    kind,
+    day,
+    navigation,
+    route.params.buttonTitle,
+    route.params.from,
+  );
 
   const videoHeight = width / 1.7;
   const source = view.videoworkout ? VIDEO_IMPORT[view.videoworkout] : undefined;

@@ -69,6 +69,8 @@ export function usePlayer(
   day: number,
   navigation: PlayerNavigation,
   buttonTitle: string | undefined,
+  /** the exercise a day left partway continues from; read once, at creation */
+  from?: number,
 ) {
   const [engine, setEngine] = useState<WorkoutEngine>();
   const [view, setView] = useState<PlayerView>(() => initialView(kind));
@@ -105,6 +107,7 @@ export function usePlayer(
       progress,
       globals: AppGlobals,
       voice: coachVoice,
+      startAt: from,
       callbacks: {
         askUser: profile.asksRating ? () => void rating.askUser() : undefined,
         gotoCompletedScreen,
@@ -145,6 +148,8 @@ export function usePlayer(
       unsubscribe();
       created.leave();
     };
+    // `from` is read at creation only: a later change of the parameters never restarts the day
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, day]);
 
   return { engine, view };
