@@ -64,6 +64,15 @@ export function DayRow({
         <AppText testID={`day-count-${day}`} look="header5">
           {texts.count}
         </AppText>
+        {isUpNext && (
+          <AppText
+            testID={`day-upnext-${day}`}
+            look="secondary1"
+            style={{ color: palette.text.accent, fontFamily: fontFamilies.bold }}
+          >
+            Up next
+          </AppText>
+        )}
       </View>
       <Circle
         testID={`day-ring-${day}`}
@@ -72,28 +81,6 @@ export function DayRow({
         fontSize={20}
         name=""
       />
-      {isUpNext && (
-        // over the picture's corner: the row keeps its height
-        <View
-          style={{
-            position: 'absolute',
-            top: 10,
-            left: 12,
-            paddingHorizontal: 6,
-            paddingVertical: 2,
-            borderRadius: 4,
-            backgroundColor: palette.text.accent,
-          }}
-        >
-          <AppText
-            testID={`day-upnext-${day}`}
-            look="secondary1"
-            style={{ color: palette.text.inverse, fontFamily: fontFamilies.bold }}
-          >
-            Up next
-          </AppText>
-        </View>
-      )}
     </Pressable>
   );
 }
