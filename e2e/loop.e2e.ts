@@ -380,9 +380,12 @@ function pngSize(bytes: Uint8Array): { width: number; height: number } {
   return { width: view.getUint32(16), height: view.getUint32(20) };
 }
 
-/** Day 13 played through from the Today card, skipped phase by phase, to its completed screen. */
+/**
+ * Day 13, left at its last exercise, continued from the Today card and skipped to its completed
+ * screen: two phases to skip, so a busy machine gets there in time.
+ */
 async function completeDay13(page: AppPage) {
-  const button = page.getByRole('button', { name: 'Start Day 13' });
+  const button = page.getByRole('button', { name: 'Continue from exercise 12 of 12' });
   await button.waitFor();
   await pauseClock(page, 500);
   await button.click();
@@ -393,13 +396,19 @@ async function completeDay13(page: AppPage) {
   await page.getByTestId('day-completed').waitFor();
 }
 
+/** Days 1 to 12 done, day 13 stopped in its last exercise. */
+const LEFT_AT_THE_LAST = {
+  WORKOUT_PLAN: beginnerList((day) => (day <= 12 ? 100 : day === 13 ? '92' : 0)),
+  RESUME_POSITIONS: '{"13":11}',
+  isAsk: '"ok"',
+};
+
 describe('the result picture', SIDE_BY_SIDE, () => {
   test('"Share picture" downloads tavora-day-13.png, 1080 × 1350, without Web Share files', async () => {
     const page = await start({
       store: {
-        WORKOUT_PLAN: beginnerList((day) => (day <= 12 ? 100 : 0)),
+        ...LEFT_AT_THE_LAST,
         WORKOUT_LOG: JSON.stringify([session(1, 600, true)]),
-        isAsk: '"ok"',
       },
     });
     await completeDay13(page);
@@ -419,7 +428,7 @@ describe('the result picture', SIDE_BY_SIDE, () => {
 
   test('it goes through Web Share as a file where the browser takes files', async () => {
     const page = await start({
-      store: { WORKOUT_PLAN: beginnerList((day) => (day <= 12 ? 100 : 0)), isAsk: '"ok"' },
+      store: LEFT_AT_THE_LAST,
     });
     await completeDay13(page);
     await page.evaluate(`(() => {
