@@ -63,6 +63,7 @@ export type Settings = ReturnType<typeof createSettings>;
 export function createSettings(store: KeyValueStore) {
   let reminder: ReminderSetting | undefined;
   let lengths: WorkoutLengths | undefined;
+  const lengthListeners = new Set<(lengths: WorkoutLengths) => void>();
 
   async function read(key: string): Promise<unknown> {
     try {
@@ -123,7 +124,17 @@ export function createSettings(store: KeyValueStore) {
     saveWorkoutLengths(value: WorkoutLengths): Promise<void> {
       if (!workoutLengthsFrom(value)) return Promise.resolve();
       lengths = { ...value };
+      const saved = lengths;
+      lengthListeners.forEach((listener) => listener(saved));
       return store.setItem(WORKOUT_LENGTHS, JSON.stringify(lengths)).catch(() => undefined);
+    },
+
+    /** Calls `listener` with the lengths every time they are saved; returns the unsubscribe. */
+    onWorkoutLengths(listener: (lengths: WorkoutLengths) => void): () => void {
+      lengthListeners.add(listener);
+      return () => {
+        lengthListeners.delete(listener);
+      };
     },
 
     /** Forgets what was kept, after a restored backup has written new values. */

@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { dayBurn, dayLengthText } from '../../model/programs';
+import { exercisesInDay, lengthText } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
+import { playedDayBurn, playedDayLength } from '../../model/workoutLengths';
 import { shareText } from '../../shell/shareText';
 import { AppText, GradientButton, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import { useWorkoutLengths } from '../components/useWorkoutLengths';
 import { CompletionPicture } from './CompletionPicture';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareMessage } from './shareMessage';
 import { useResetToHomeOnLeave } from './useResetToHomeOnLeave';
@@ -45,6 +47,8 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
   const { width } = useAppWindow();
   const wide = useWideLayout();
   useResetToHomeOnLeave(navigation);
+  // the day as it was played: at the user's lengths
+  const lengths = useWorkoutLengths();
 
   const label = wide ? 'header4 inverseColor' : 'header3 inverseColor';
   const figure = wide ? 'header2 inverseColor' : 'header1 inverseColor';
@@ -61,13 +65,13 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
       <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.5}>
         <AppText look={label}>Burn</AppText>
         <AppText testID="completed-burn" look={figure}>
-          {`${dayBurn(kind, day)} kcals`}
+          {`${playedDayBurn(kind, day, lengths)} kcals`}
         </AppText>
         <AppText look={label} style={{ marginTop: 12 }}>
           Duration
         </AppText>
         <AppText testID="completed-duration" look={figure}>
-          {dayLengthText(kind, day)}
+          {lengthText(playedDayLength(kind, day, exercisesInDay(kind, day), lengths))}
         </AppText>
       </CompletionPicture>
       <Strip
