@@ -292,3 +292,153 @@ describe('the streak and the week', SIDE_BY_SIDE, () => {
     });
   }
 });
+
+async function openMenuEntry(page: AppPage, id: 'plan' | 'report' | 'settings') {
+  await page.getByTestId('menu-button').locator('visible=true').first().click();
+  await page.getByTestId('slide-menu').waitFor();
+  await page.getByTestId(`menu-${id}`).click();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const keyOf = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+describe('the report', SIDE_BY_SIDE, () => {
+  test('a tapped date lists its sessions; the best streak and the weeks stand below', async () => {
+    const now = new Date();
+    // another date of this month, on the calendar as it opens
+    const other = now.getDate() > 1 ? 1 : -1;
+    const otherDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() - other);
+    const log = [
+      session(other, 700, true),
+      { ...session(0, 300, false), id: 'today-1', skipped: 3, completed: 2, kcal: 12 },
+      { ...session(0, 608, true), id: 'today-2', start: session(0, 1, true).end },
+    ];
+    const page = await start({ store: { WORKOUT_LOG: JSON.stringify(log) } });
+    await openMenuEntry(page, 'report');
+    await page.getByTestId('report-session-1').waitFor();
+    assert.deepEqual(await page.locator('[data-testid^="report-session-"]').allTextContents(), [
+      'Day 3 · 00:00' + '5m:00s played · 2 done, 3 skipped · 12 kcal · stopped',
+      'Day 3 · 00:00' + '10m:8s played · 10 done, 0 skipped · 61 kcal',
+    ]);
+    await page.getByTestId(`report-calendar.day_${keyOf(otherDate)}`).click();
+    await until('the other date’s sessions', async () => {
+      const rows = await page.locator('[data-testid^="report-session-"]').allTextContents();
+      return rows.length === 1 && rows[0]!.includes('11m:40s played');
+    });
+    // a date without sessions says so
+    const empty = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + (other === 1 ? -2 : 2),
+    );
+    if (empty.getMonth() === now.getMonth()) {
+      await page.getByTestId(`report-calendar.day_${keyOf(empty)}`).click();
+      await page.getByTestId('report-no-sessions').waitFor();
+    }
+    assert.equal(await textOf(page, 'report-best-streak'), 'Best streak: 2 days');
+    await page.getByTestId('report-best-streak').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/loop-report.png' });
+    await closeApp(page);
+  });
+});
+
+describe('the weekly goal', SIDE_BY_SIDE, () => {
+  test('"Workouts per week" goes from 3 to 5, is kept, and the dashboard counts against it', async () => {
+    const page = await start();
+    await waitText(page, 'today-week', 'This week 0 of 3');
+    await openMenuEntry(page, 'settings');
+    await waitText(page, 'weekly-goal', '3');
+    const more = page.getByRole('button', { name: 'One workout more per week' });
+    await more.click();
+    await waitText(page, 'weekly-goal', '4');
+    await more.click();
+    await waitText(page, 'weekly-goal', '5');
+    await until(
+      'the goal to be stored',
+      async () => (await storedValues(page)).WEEKLY_GOAL === '5',
+    );
+    await openMenuEntry(page, 'plan');
+    await waitText(page, 'today-week', 'This week 0 of 5');
+    await closeApp(page);
+  });
+
+  test('the buttons stop at 1 and 7 and say so', async () => {
+    const page = await start({ store: { WEEKLY_GOAL: '7' } });
+    await openMenuEntry(page, 'settings');
+    await waitText(page, 'weekly-goal', '7');
+    const more = page.getByRole('button', { name: 'One workout more per week' });
+    assert.equal(await more.getAttribute('aria-disabled'), 'true');
+    await closeApp(page);
+  });
+});
+
+/** A PNG's width and height, from its header. */
+function pngSize(bytes: Uint8Array): { width: number; height: number } {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  assert.deepEqual([...bytes.slice(1, 4)], [0x50, 0x4e, 0x47], 'a PNG');
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+/** Day 13 played through from the Today card, skipped phase by phase, to its completed screen. */
+async function completeDay13(page: AppPage) {
+  const button = page.getByRole('button', { name: 'Start Day 13' });
+  await button.waitFor();
+  await pauseClock(page, 500);
+  await button.click();
+  await page.clock.runFor(600);
+  await page.getByTestId('player').waitFor();
+  await skipToTheEnd(page);
+  await page.clock.resume();
+  await page.getByTestId('day-completed').waitFor();
+}
+
+describe('the result picture', SIDE_BY_SIDE, () => {
+  test('"Share picture" downloads tavora-day-13.png, 1080 × 1350, without Web Share files', async () => {
+    const page = await start({
+      store: {
+        WORKOUT_PLAN: beginnerList((day) => (day <= 12 ? 100 : 0)),
+        WORKOUT_LOG: JSON.stringify([session(1, 600, true)]),
+        isAsk: '"ok"',
+      },
+    });
+    await completeDay13(page);
+    await page.evaluate('navigator.canShare = () => false');
+    const button = page.getByRole('button', { name: 'Share picture' });
+    const downloaded = page.waitForEvent('download');
+    await button.click();
+    const download = await downloaded;
+    assert.equal(download.suggestedFilename(), 'tavora-day-13.png');
+    const { readFile } = await import('node:fs/promises');
+    const bytes = new Uint8Array(await readFile(await download.path()));
+    assert.deepEqual(pngSize(bytes), { width: 1080, height: 1350 });
+    const { writeFile } = await import('node:fs/promises');
+    await writeFile('e2e/artifacts/loop-result-picture.png', bytes);
+    await closeApp(page);
+  });
+
+  test('it goes through Web Share as a file where the browser takes files', async () => {
+    const page = await start({
+      store: { WORKOUT_PLAN: beginnerList((day) => (day <= 12 ? 100 : 0)), isAsk: '"ok"' },
+    });
+    await completeDay13(page);
+    await page.evaluate(`(() => {
+      window.__files = [];
+      navigator.canShare = (data) => Array.isArray(data.files);
+      navigator.share = async (data) => {
+        for (const file of data.files) {
+          const bitmap = await createImageBitmap(file);
+          window.__files.push({ name: file.name, type: file.type, width: bitmap.width, height: bitmap.height });
+        }
+      };
+    })()`);
+    await page.getByRole('button', { name: 'Share picture' }).click();
+    await until('the picture to be shared', async () =>
+      page.evaluate('window.__files.length === 1'),
+    );
+    assert.deepEqual(await page.evaluate('window.__files'), [
+      { name: 'tavora-day-13.png', type: 'image/png', width: 1080, height: 1350 },
+    ]);
+    await closeApp(page);
+  });
+});

@@ -12,8 +12,9 @@ import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
 import { ImportQuestion } from './ImportQuestion';
 import { ActionButton, SwitchRow, TimeStepper } from './SettingControls';
+import { WeeklyGoalRow } from './WeeklyGoalRow';
 
-type Values = { voice: boolean; music: boolean; reminder: ReminderSetting };
+type Values = { voice: boolean; music: boolean; reminder: ReminderSetting; goal: number };
 
 /** A checked backup waiting for the user's answer. */
 type Question = { contents: string; replace: () => void; cancel: () => void };
@@ -22,14 +23,15 @@ type Question = { contents: string; replace: () => void; cancel: () => void };
 const FIRST_TIME = '18:00';
 
 async function loadValues(): Promise<Values> {
-  const [voice, stored, reminder] = await Promise.all([
+  const [voice, stored, reminder, goal] = await Promise.all([
     settings.loadVoiceCoach(),
     progress.readStoredValues([MUSIC_SETTING]),
     settings.loadReminder(),
+    settings.loadWeeklyGoal(),
   ]);
   // an absent music setting reads as on, as the player reads it; only the player creates it
   const music = parseMusicSetting(stored?.[MUSIC_SETTING] ?? null) !== 'off';
-  return { voice, music, reminder };
+  return { voice, music, reminder, goal };
 }
 
 /**
@@ -128,6 +130,13 @@ export default function Settings() {
           onChange={(hour, minute) => setReminder({ on: true, time: timeText(hour, minute) })}
         />
       )}
+      <WeeklyGoalRow
+        goal={values.goal}
+        onChange={(goal) => {
+          setValues({ ...values, goal });
+          void settings.saveWeeklyGoal(goal);
+        }}
+      />
       <View style={{ paddingTop: 12 }}>
         <AppText
           look="header5"

@@ -1,11 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppGlobals } from '../model/AppGlobals';
+import { firstDayOfWeek } from '../model/streak';
+import type { WorkoutLogEntry } from '../model/workoutLog';
+import { progress } from '../platform/progress';
 import type { ReportStackParamList } from '../shell/navigation/types';
 import { AppText, fontFamilies, palette, scale, useAppWindow } from '../theme';
 import { MonthHeader } from './components/MonthHeader';
@@ -18,6 +21,7 @@ import {
   type DateDetails,
   type ReportLists,
 } from './report';
+import { loopReport, sessionRows } from './today/reportLog';
 
 export type HistoryProps = StackScreenProps<ReportStackParamList, 'History'>;
 
@@ -82,13 +86,31 @@ const styles = StyleSheet.create({
 /** The workout report: completed dates on a calendar, one date's details, the last week's burn. */
 export default function History(_props: HistoryProps) {
   // Redraws when the report comes back into view, so a day completed meanwhile gets its mark.
-  useIsFocused();
+  const isFocused = useIsFocused();
+  const [log, setLog] = useState<readonly WorkoutLogEntry[]>([]);
+  const shownLog = useRef<readonly WorkoutLogEntry[]>([]);
+  useEffect(() => {
+    if (!isFocused) return;
+    let alive = true;
+    void progress.loadWorkoutLog().then((loaded) => {
+      // an empty log read again changes nothing on show: no redraw for it
+      if (!alive || !loaded || (loaded.length === 0 && shownLog.current.length === 0)) return;
+      shownLog.current = loaded;
+      setLog(loaded);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [isFocused]);
   const window = useAppWindow();
   const [today] = useState(() => new Date());
   const [todayKey] = useState(() => dateKey(today));
   const [chartWidth] = useState(() => window.width - 10);
   const [chart] = useState(() => buildDataChart(listsInMemory(), today));
   const [details, setDetails] = useState<DateDetails>(() => onDayPress(listsInMemory(), todayKey));
+  const [selectedKey, setSelectedKey] = useState(todayKey);
+  const sessions = sessionRows(log, selectedKey);
+  const figures = loopReport(log, today, firstDayOfWeek());
 
   const marks = marksOf(listsInMemory());
 
@@ -107,7 +129,10 @@ export default function History(_props: HistoryProps) {
         customHeader={MonthHeader}
         markedDates={marks}
         theme={CALENDAR_THEME}
-        onDayPress={(day: DateData) => setDetails(onDayPress(listsInMemory(), day.dateString))}
+        onDayPress={(day: DateData) => {
+          setDetails(onDayPress(listsInMemory(), day.dateString));
+          setSelectedKey(day.dateString);
+        }}
         onMonthChange={(month: DateData) => console.log('month changed', month)}
       />
       <Strip testID="report-day-line" text={details.dayLine} />
@@ -123,9 +148,51 @@ export default function History(_props: HistoryProps) {
         <Half testID="report-duration" value={details.durationText} caption="Duration" />
         <Half testID="report-burn" value={details.burnText} caption="Burn" />
       </View>
+      <View testID="report-sessions" style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+        {sessions.length === 0 ? (
+          <AppText testID="report-no-sessions" look="secondary1 hintColor">
+            No sessions played on this date
+          </AppText>
+        ) : (
+          sessions.map((row, n) => (
+            <View
+              key={row.id}
+              testID={`report-session-${n}`}
+              accessible
+              style={{
+                paddingVertical: 6,
+                borderBottomWidth: 1,
+                borderBottomColor: palette.border.base,
+              }}
+            >
+              <AppText look="header5">{row.title}</AppText>
+              <AppText look="secondary1 hintColor">{row.details}</AppText>
+            </View>
+          ))
+        )}
+      </View>
       <Strip testID="report-kcals-strip" text="Kcals burning" />
       <View style={{ alignItems: 'center', paddingTop: 10 }}>
         <ReportChart data={chart} width={chartWidth} />
+      </View>
+      <Strip testID="report-loop-strip" text="Streaks and weeks" />
+      <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+        <AppText testID="report-best-streak" look="header5">
+          {figures.best}
+        </AppText>
+        {figures.weeks.map((week) => (
+          <View
+            key={week.key}
+            testID={`report-week-${week.key}`}
+            accessible
+            style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 }}
+          >
+            <AppText look="secondary1">{week.label}</AppText>
+            <AppText look="secondary1">
+              {week.count === 1 ? '1 workout' : `${week.count} workouts`}
+            </AppText>
+          </View>
+        ))}
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
@@ -56,6 +56,14 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   const barsPlaced = useRef(false);
   const [todayHeight, setTodayHeight] = useState(0);
   const { today, figures, reload: reloadToday } = useToday();
+  /** the day lists have been loaded: before that the Today card has nothing to read */
+  const listsLoaded = useRef(false);
+  // back from the settings (a new weekly goal) or the report: the card reads again
+  useFocusEffect(
+    useCallback(() => {
+      if (listsLoaded.current) void reloadToday();
+    }, [reloadToday]),
+  );
   const [dashboard] = useState(() =>
     createDashboard(
       { progress, reminders, globals: AppGlobals, buildExerciseIndex: () => buildExerciseIndex() },
@@ -74,7 +82,10 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
     // The first reminder is scheduled as the user leaves the app, when a permission prompt could
     // not show; ask for it now, while the dashboard is in front.
     void reminders.prepare();
-    void dashboard.create().then(reloadToday);
+    void dashboard.create().then(() => {
+      listsLoaded.current = true;
+      return reloadToday();
+    });
     void dashboard.shown();
     return () => dashboard.dispose();
   }, [dashboard, reloadToday]);

@@ -1,13 +1,27 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { exercisesInDay, lengthText } from '../../model/programs';
+import { currentStreak } from '../../model/streak';
 import type { ProgramKind } from '../../model/types';
 import { playedDayBurn, playedDayLength } from '../../model/workoutLengths';
+import { progress } from '../../platform/progress';
+import { resultPicture } from '../../platform/resultPicture';
 import { shareText } from '../../shell/shareText';
-import { AppText, GradientButton, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import {
+  AppText,
+  GradientButton,
+  palette,
+  scale,
+  showNotice,
+  useAppWindow,
+  useWideLayout,
+} from '../../theme';
 import { useWorkoutLengths } from '../components/useWorkoutLengths';
 import { CompletionPicture } from './CompletionPicture';
+import { ResultCard } from './ResultCard';
+import { resultCardTexts } from './resultCard';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareMessage } from './shareMessage';
 import { useResetToHomeOnLeave } from './useResetToHomeOnLeave';
 
@@ -52,6 +66,27 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
 
   const label = wide ? 'header4 inverseColor' : 'header3 inverseColor';
   const figure = wide ? 'header2 inverseColor' : 'header1 inverseColor';
+  const [streak, setStreak] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    void progress.loadWorkoutLog().then((log) => {
+      const days = log ? currentStreak(log, new Date()) : 0;
+      if (alive && days > 0) setStreak(days);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const card = useRef<View>(null);
+  const texts = resultCardTexts(kind, day, streak, lengths);
+  const onSharePicture = () => {
+    resultPicture.share(texts, card).then(
+      (outcome) => {
+        if (outcome === 'downloaded') showNotice(`Picture saved as ${texts.fileName}`);
+      },
+      () => showNotice('The picture could not be made.'),
+    );
+  };
   const onShare = () => {
     void shareText(
       { message: shareMessage(kind, day), title: SHARE_TITLE },
@@ -87,7 +122,16 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
           textStyle={{ fontSize: scale(16) }}
           onPress={onShare}
         />
+        <GradientButton
+          testID="share-picture"
+          look="large"
+          label="Share picture"
+          textStyle={{ fontSize: scale(16) }}
+          style={{ marginTop: 12 }}
+          onPress={onSharePicture}
+        />
       </View>
+      <ResultCard ref={card} texts={texts} />
     </ScrollView>
   );
 }
