@@ -158,7 +158,6 @@ export default function History(_props: HistoryProps) {
             <View
               key={row.id}
               testID={`report-session-${n}`}
-              accessible
               style={{
                 paddingVertical: 6,
                 borderBottomWidth: 1,
@@ -184,7 +183,6 @@ export default function History(_props: HistoryProps) {
           <View
             key={week.key}
             testID={`report-week-${week.key}`}
-            accessible
             style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 }}
           >
             <AppText look="secondary1">{week.label}</AppText>
