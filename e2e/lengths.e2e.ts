@@ -15,6 +15,7 @@ import {
   storedValues,
 } from './helpers';
 import type { AppPage } from './helpers';
+import { findings } from './axe';
 
 let app: Awaited<ReturnType<typeof launch>>;
 
@@ -94,6 +95,7 @@ describe('workout lengths', () => {
     );
     await page.getByTestId('settings-workout').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/lengths-settings.png' });
+    assert.deepEqual(await findings(page), [], 'axe on the settings with a length chosen');
 
     await page.reload();
     await passSplash(page);
@@ -135,6 +137,9 @@ describe('workout lengths', () => {
     const more = page.getByRole('button', { name: '+20 s', exact: true });
     await more.waitFor();
     await page.screenshot({ path: 'e2e/artifacts/lengths-more-rest.png' });
+    const found = await findings(page, { settleMs: 0, stoppedClock: true });
+    assert.deepEqual(found, [], 'axe on the player with "+20 s"');
+    await waitText(page, 'instruction', 'Ready in 15s');
     await more.click();
     await waitText(page, 'instruction', 'Ready in 35s');
     await more.click();
