@@ -12,12 +12,14 @@ import {
   SUMARY,
   VOICE_COACH,
   WEEKLY_GOAL,
+  WORKOUT_LENGTHS,
   WORKOUT_LOG,
   WORKOUT_PLAN,
   WORKOUT_SESSION,
 } from './storageKeys';
 import { weeklyGoalFrom } from './streak';
 import { logEntryFrom } from './workoutLog';
+import { workoutLengthsFrom } from './workoutLengths';
 import { storedTotalsFrom } from './summary';
 import type { DayRecord } from './types';
 
@@ -65,6 +67,10 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
     readable: (p) => typeof p === 'object' && p !== null && !Array.isArray(p),
   },
   [WEEKLY_GOAL]: { label: 'weekly goal', readable: (p) => weeklyGoalFrom(p) !== undefined },
+  [WORKOUT_LENGTHS]: {
+    label: 'workout lengths',
+    readable: (p) => workoutLengthsFrom(p) !== undefined,
+  },
 };
 
 /** Every key a backup holds, in the order it is written. */

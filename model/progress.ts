@@ -41,7 +41,12 @@ export type DayMark = {
   resume: number | null;
   /** the session as it stands, for the workout log */
   session?: WorkoutLogEntry;
+  /** what the day's last exercise credits at 100, when played at other lengths than the program's */
+  credit?: ExerciseCredit;
 };
+
+/** What one finished exercise adds to the totals when it is not the program's own figure. */
+export type ExerciseCredit = { kcal: number; seconds: number };
 
 /** Today's local date as the day lists store it: 5 March 2019 is "5/3/2019". */
 export function completedDateText(date: Date): string {
@@ -244,15 +249,20 @@ export function createProgress(
     return totals;
   }
 
-  async function creditExercise(kind: ProgramKind, dayPosition: number, exercisePosition: number) {
+  async function creditExercise(
+    kind: ProgramKind,
+    dayPosition: number,
+    exercisePosition: number,
+    played?: ExerciseCredit,
+  ) {
     const profile = PROGRAMS[kind];
     const day = dayNumberAt(kind, dayPosition);
     // A missing summary starts from zeros, and the exercise that was just finished still counts.
     const totals = (await readTotals()) ?? { shown: { ...EMPTY_SUMMARY }, kept: {} };
     const isLastOfDay = exercisePosition + 1 === exercisesInDay(kind, day);
     const credit: WorkoutSummary = {
-      sumCalories: profile.kcalPerExercise + (isLastOfDay ? day % 5 : 0),
-      duration: profile.secondsPerExercise,
+      sumCalories: played?.kcal ?? profile.kcalPerExercise + (isLastOfDay ? day % 5 : 0),
+      duration: played?.seconds ?? profile.secondsPerExercise,
       exercises: 1,
       days: isLastOfDay ? 1 : 0,
     };
@@ -320,7 +330,7 @@ export function createProgress(
         if (mark?.session) await putSession(io, mark.session);
         if (intValue(value) === 100) {
           const lastExercise = exercisesInDay(kind, dayNumberAt(kind, dayPosition)) - 1;
-          await creditExercise(kind, dayPosition, lastExercise);
+          await creditExercise(kind, dayPosition, lastExercise, mark?.credit);
         }
       });
     },
@@ -359,8 +369,13 @@ export function createProgress(
     },
 
     /** Credits one finished exercise (and, for the day's last one, the day) to the totals. */
-    updateExerciseCompleted(kind: ProgramKind, dayPosition: number, exercisePosition: number) {
-      return serial(() => creditExercise(kind, dayPosition, exercisePosition));
+    updateExerciseCompleted(
+      kind: ProgramKind,
+      dayPosition: number,
+      exercisePosition: number,
+      credit?: ExerciseCredit,
+    ) {
+      return serial(() => creditExercise(kind, dayPosition, exercisePosition, credit));
     },
 
     /**

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { REMINDER_SETTING, VOICE_COACH, WEEKLY_GOAL } from './storageKeys';
+import { REMINDER_SETTING, VOICE_COACH, WEEKLY_GOAL, WORKOUT_LENGTHS } from './storageKeys';
 import { DEFAULT_WEEKLY_GOAL, weeklyGoalFrom } from './streak';
+import { PROGRAM_LENGTHS, workoutLengthsFrom, type WorkoutLengths } from './workoutLengths';
 
 /** The daily reminder: off, a day after leaving the app (`time` null), or every day at `time`. */
 export type ReminderSetting = { on: boolean; time: string | null };
@@ -61,6 +62,8 @@ export type Settings = ReturnType<typeof createSettings>;
  */
 export function createSettings(store: KeyValueStore) {
   let reminder: ReminderSetting | undefined;
+  let lengths: WorkoutLengths | undefined;
+  const lengthListeners = new Set<(lengths: WorkoutLengths) => void>();
 
   async function read(key: string): Promise<unknown> {
     try {
@@ -104,9 +107,40 @@ export function createSettings(store: KeyValueStore) {
       return store.setItem(WEEKLY_GOAL, JSON.stringify(goal)).catch(() => undefined);
     },
 
+    /** "Exercise length", "Rest length" and "Get ready"; the program's own when unset or spoilt. */
+    async loadWorkoutLengths(): Promise<WorkoutLengths> {
+      lengths ??= workoutLengthsFrom(await read(WORKOUT_LENGTHS)) ?? PROGRAM_LENGTHS;
+      return lengths;
+    },
+
+    /**
+     * The lengths as last read or saved, the program's own before the first read: the player
+     * starts on them at once, without waiting for the store.
+     */
+    workoutLengthsNow(): WorkoutLengths {
+      return lengths ?? PROGRAM_LENGTHS;
+    },
+
+    saveWorkoutLengths(value: WorkoutLengths): Promise<void> {
+      if (!workoutLengthsFrom(value)) return Promise.resolve();
+      lengths = { ...value };
+      const saved = lengths;
+      lengthListeners.forEach((listener) => listener(saved));
+      return store.setItem(WORKOUT_LENGTHS, JSON.stringify(lengths)).catch(() => undefined);
+    },
+
+    /** Calls `listener` with the lengths every time they are saved; returns the unsubscribe. */
+    onWorkoutLengths(listener: (lengths: WorkoutLengths) => void): () => void {
+      lengthListeners.add(listener);
+      return () => {
+        lengthListeners.delete(listener);
+      };
+    },
+
     /** Forgets what was kept, after a restored backup has written new values. */
     forget() {
       reminder = undefined;
+      lengths = undefined;
     },
   };
 }

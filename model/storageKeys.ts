@@ -21,3 +21,6 @@ export const WORKOUT_SESSION = 'WORKOUT_SESSION';
 export const RESUME_POSITIONS = 'RESUME_POSITIONS';
 /** "Workouts per week": the JSON number 1 to 7; absent reads as 3 */
 export const WEEKLY_GOAL = 'WEEKLY_GOAL';
+/** "Exercise length", "Rest length" and "Get ready": `{"exercise":40,"rest":null,"getReady":null}`,
+ * seconds, null for the program's own; absent or spoilt reads as the program's own for all three */
+export const WORKOUT_LENGTHS = 'WORKOUT_LENGTHS';

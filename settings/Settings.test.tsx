@@ -194,3 +194,37 @@ describe('the backup', () => {
     expect(resets).toEqual([]);
   });
 });
+
+describe('the workout lengths', () => {
+  test('show the stored choice checked, a spoilt one as the defaults, and store a new one', async () => {
+    await open({ WORKOUT_LENGTHS: '{"exercise":40,"rest":null,"getReady":null}' });
+    const group = await screen.findByTestId('setting-exercise-length');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Exercise length',
+    });
+    expect(screen.getByRole('radio', { name: '40 seconds', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('setting-exercise-length-40').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('setting-rest-length-default').props.accessibilityState.checked).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('setting-rest-length-15'));
+    await waitFor(async () =>
+      expect((await stored()).WORKOUT_LENGTHS).toBe('{"exercise":40,"rest":15,"getReady":null}'),
+    );
+    expect(settings.workoutLengthsNow()).toEqual({ exercise: 40, rest: 15, getReady: null });
+    expect(screen.getByTestId('setting-rest-length-15').props.accessibilityState.checked).toBe(
+      true,
+    );
+
+    await open({ WORKOUT_LENGTHS: '{"exercise":41}' });
+    await screen.findByTestId('setting-exercise-length-default');
+    for (const id of ['exercise-length', 'rest-length', 'get-ready']) {
+      expect(screen.getByTestId(`setting-${id}-default`).props.accessibilityState.checked).toBe(
+        true,
+      );
+    }
+  });
+});

@@ -13,6 +13,7 @@ import { createBackupFlow } from './backupFlow';
 import { ImportQuestion } from './ImportQuestion';
 import { ActionButton, SwitchRow, TimeStepper } from './SettingControls';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
+import { WorkoutLengthsSection } from './WorkoutLengthsSection';
 
 type Values = { voice: boolean; music: boolean; reminder: ReminderSetting; goal: number };
 
@@ -137,6 +138,7 @@ export default function Settings() {
           void settings.saveWeeklyGoal(goal);
         }}
       />
+      <WorkoutLengthsSection />
       <View style={{ paddingTop: 12 }}>
         <AppText
           look="header5"

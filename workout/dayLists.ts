@@ -1,11 +1,17 @@
 import { intValue } from '../model/intValue';
-import { dayExercises, dayLengthText, exercisesInDay, isProgramDay } from '../model/programs';
+import { dayExercises, exercisesInDay, isProgramDay, lengthText } from '../model/programs';
 import type { DayRecord, ProgramKind } from '../model/types';
+import {
+  phasesOf,
+  playedDayLength,
+  PROGRAM_LENGTHS,
+  type WorkoutLengths,
+} from '../model/workoutLengths';
 
 /** What one row of a day list reads. */
 export type DayRowTexts = {
   name: string;
-  /** the day's nominal length, "10m:00s" */
+  /** the day's nominal length at the chosen lengths, "10m:00s" */
   length: string;
   /** "10 exercises" */
   count: string;
@@ -13,11 +19,16 @@ export type DayRowTexts = {
   ringPercent: number;
 };
 
-export function dayRowTexts(kind: ProgramKind, record: DayRecord): DayRowTexts {
+export function dayRowTexts(
+  kind: ProgramKind,
+  record: DayRecord,
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
+): DayRowTexts {
+  const count = exercisesInDay(kind, record.index);
   return {
     name: record.name,
-    length: dayLengthText(kind, record.index),
-    count: `${exercisesInDay(kind, record.index)} exercises`,
+    length: lengthText(playedDayLength(kind, record.index, count, lengths)),
+    count: `${count} exercises`,
     ringPercent: 10 * intValue(record.percent),
   };
 }
@@ -32,9 +43,12 @@ export function structureOf(kind: ProgramKind, day: number): readonly number[] {
   return isProgramDay(kind, day) ? dayExercises(kind, day) : [];
 }
 
-/** Each card's duration label. */
-export function exerciseDurationLabel(kind: ProgramKind): string {
-  return kind === 'beginner' ? '30 seconds' : '45 seconds';
+/** Each card's duration label: "30 seconds" beginner, "45 seconds" advanced, or the chosen length. */
+export function exerciseDurationLabel(
+  kind: ProgramKind,
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
+): string {
+  return `${phasesOf(kind, lengths).exercise} seconds`;
 }
 
 export type DayRowMeasures = {

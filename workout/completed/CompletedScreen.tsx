@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { dayBurn, dayLengthText } from '../../model/programs';
+import { exercisesInDay, lengthText } from '../../model/programs';
 import { currentStreak } from '../../model/streak';
 import type { ProgramKind } from '../../model/types';
+import { playedDayBurn, playedDayLength } from '../../model/workoutLengths';
 import { progress } from '../../platform/progress';
 import { resultPicture } from '../../platform/resultPicture';
 import { shareText } from '../../shell/shareText';
@@ -17,6 +18,7 @@ import {
   useAppWindow,
   useWideLayout,
 } from '../../theme';
+import { useWorkoutLengths } from '../components/useWorkoutLengths';
 import { CompletionPicture } from './CompletionPicture';
 import { ResultCard } from './ResultCard';
 import { resultCardTexts } from './resultCard';
@@ -59,6 +61,8 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
   const { width } = useAppWindow();
   const wide = useWideLayout();
   useResetToHomeOnLeave(navigation);
+  // the day as it was played: at the user's lengths
+  const lengths = useWorkoutLengths();
 
   const label = wide ? 'header4 inverseColor' : 'header3 inverseColor';
   const figure = wide ? 'header2 inverseColor' : 'header1 inverseColor';
@@ -74,7 +78,7 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
     };
   }, []);
   const card = useRef<View>(null);
-  const texts = resultCardTexts(kind, day, streak);
+  const texts = resultCardTexts(kind, day, streak, lengths);
   const onSharePicture = () => {
     resultPicture.share(texts, card).then(
       (outcome) => {
@@ -96,13 +100,13 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
       <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.5}>
         <AppText look={label}>Burn</AppText>
         <AppText testID="completed-burn" look={figure}>
-          {`${dayBurn(kind, day)} kcals`}
+          {`${playedDayBurn(kind, day, lengths)} kcals`}
         </AppText>
         <AppText look={label} style={{ marginTop: 12 }}>
           Duration
         </AppText>
         <AppText testID="completed-duration" look={figure}>
-          {dayLengthText(kind, day)}
+          {lengthText(playedDayLength(kind, day, exercisesInDay(kind, day), lengths))}
         </AppText>
       </CompletionPicture>
       <Strip

@@ -1,5 +1,11 @@
-import { dayBurn, dayLengthText } from '../../model/programs';
+import { exercisesInDay, lengthText } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
+import {
+  playedDayBurn,
+  playedDayLength,
+  PROGRAM_LENGTHS,
+  type WorkoutLengths,
+} from '../../model/workoutLengths';
 
 /** The result picture's size in pixels: a portrait card, 4 : 5. */
 export const RESULT_WIDTH = 1080;
@@ -27,11 +33,13 @@ export function resultCardTexts(
   kind: ProgramKind,
   day: number,
   streakDays: number,
+  /** the lengths the day was played at */
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
 ): ResultCardTexts {
   return {
     day: `Day ${day}`,
-    kcal: `${dayBurn(kind, day)} kcal`,
-    duration: dayLengthText(kind, day),
+    kcal: `${playedDayBurn(kind, day, lengths)} kcal`,
+    duration: lengthText(playedDayLength(kind, day, exercisesInDay(kind, day), lengths)),
     ...(streakDays > 0 ? { streak: `${streakDays}-day streak` } : {}),
     app: APP_NAME,
     fileName: `tavora-day-${day}.png`,

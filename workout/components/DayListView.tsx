@@ -6,7 +6,9 @@ import type { DayRecord, ProgramKind } from '../../model/types';
 import { palette, useAppWindow, useProgressiveCount, useWideLayout } from '../../theme';
 import { dayRowMeasures, firstExerciseOf, type DayRowMeasures } from '../dayLists';
 import { nextDayOf } from '../today/today';
+import type { WorkoutLengths } from '../../model/workoutLengths';
 import { DayRow } from './DayRow';
+import { useWorkoutLengths } from './useWorkoutLengths';
 
 export type DayListViewProps = {
   kind: ProgramKind;
@@ -22,6 +24,8 @@ type RowGroupProps = DayListViewProps & {
   /** the day to play next, marked "Up next" */
   upNext: number | undefined;
   onUpNextLayout: (event: LayoutChangeEvent) => void;
+  /** the user's lengths, which the rows' day lengths follow */
+  lengths: WorkoutLengths;
 };
 
 /**
@@ -35,6 +39,7 @@ const RowGroup = memo(function RowGroup({
   onPressDay,
   upNext,
   onUpNextLayout,
+  lengths,
 }: RowGroupProps) {
   return days.map((record) => {
     const first = firstExerciseOf(kind, record.index);
@@ -47,6 +52,7 @@ const RowGroup = memo(function RowGroup({
         measures={measures}
         onPress={onPressDay}
         isUpNext={record.index === upNext}
+        lengths={lengths}
         onLayout={record.index === upNext ? onUpNextLayout : undefined}
       />
     );
@@ -70,6 +76,7 @@ export function DayListView({ kind, days, onPressDay }: DayListViewProps) {
   }, [days]);
   const drawn = useProgressiveCount(groups.length, 2, 2);
   const upNext = useMemo(() => nextDayOf(kind, days), [kind, days]);
+  const lengths = useWorkoutLengths();
   const scroller = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   // once, when the row first has its place: a list drawn again on coming back stays where it is
@@ -94,6 +101,7 @@ export function DayListView({ kind, days, onPressDay }: DayListViewProps) {
           onPressDay={onPressDay}
           upNext={upNext}
           onUpNextLayout={onUpNextLayout}
+          lengths={lengths}
         />
       ))}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DayRecord, ProgramKind } from '../../model/types';
+import type { WorkoutLengths } from '../../model/workoutLengths';
 import { AppText, fontFamilies, palette } from '../../theme';
 import { Circle } from '../../theme/Circle';
 import { dayRowTexts, type DayRowMeasures } from '../dayLists';
@@ -15,6 +16,8 @@ export type DayRowProps = {
   onPress: (record: DayRecord) => void;
   /** the day to play next: it says "Up next" */
   isUpNext?: boolean;
+  /** the user's lengths, which the day's length follows */
+  lengths?: WorkoutLengths;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
@@ -26,9 +29,10 @@ export function DayRow({
   measures,
   onPress,
   isUpNext = false,
+  lengths,
   onLayout,
 }: DayRowProps) {
-  const texts = dayRowTexts(kind, record);
+  const texts = dayRowTexts(kind, record, lengths);
   const day = record.index;
   return (
     <Pressable

@@ -14,6 +14,7 @@ import {
 import { exerciseDurationLabel, structureCardMeasures, structureOf } from '../dayLists';
 import { continueText } from '../today/today';
 import { ExerciseCard } from './ExerciseCard';
+import { useWorkoutLengths } from './useWorkoutLengths';
 
 export type DayStructureViewProps = {
   kind: ProgramKind;
@@ -33,7 +34,8 @@ export function DayStructureView({ kind, day, onStart, resumeAt }: DayStructureV
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const measures = useMemo(() => structureCardMeasures(width, isWide), [width, isWide]);
-  const label = exerciseDurationLabel(kind);
+  const lengths = useWorkoutLengths();
+  const label = exerciseDurationLabel(kind, lengths);
   const exercises = structureOf(kind, day);
   const drawn = useProgressiveCount(exercises.length);
   return (

@@ -1,6 +1,7 @@
 import type { MusicSetting } from '../../model/progress';
 import { createCoach } from './coach';
-import { dayPlan, PLAYER_PROFILES, type DayPlan, type PlayerProfile } from './profile';
+import { areProgramLengths, PROGRAM_LENGTHS } from '../../model/workoutLengths';
+import { dayPlan, profileWithLengths, type DayPlan, type PlayerProfile } from './profile';
 import { programDaySaves } from './saves';
 import { createSessionRecord } from './session';
 import { createSounds, MUSIC_FILE } from './sounds';
@@ -11,6 +12,9 @@ export { CUE_MS, MUSIC_FILE, MUSIC_LOOPS, type CueFile } from './sounds';
 export { SPEECH_EARLIEST_SECOND, SPEECH_GAP_MS } from './coach';
 
 export type PlanEngine = ReturnType<typeof createPlanEngine>;
+
+/** What one press of "+20 s" adds to a ready phase, in seconds. */
+export const MORE_REST_SECONDS = 20;
 
 /**
  * Plays one workout plan with a profile's timings: the ready and exercise phases tick by tick
@@ -86,6 +90,11 @@ export function createPlanEngine(options: PlanEngineOptions) {
 
   const timeline = createTimeline(s, plan, profile, {
     cue: sounds.playCue,
+    countdownCue(file) {
+      // a shorter phase can bring a countdown cue right after a phase's cue: it is left out
+      // rather than cut the one still heard, or played late
+      if (now() >= sounds.cueHeardUntil()) sounds.playCue(file);
+    },
     savePercent,
     exerciseFinished(position) {
       record.exerciseEnded(position, exerciseSkipped, true);
@@ -181,6 +190,12 @@ export function createPlanEngine(options: PlanEngineOptions) {
       publish();
     },
 
+    /** "+20 s": the ready phase on show, one after the first, is lengthened by 20 seconds. */
+    onMoreRestPress() {
+      if (s.stage !== 'playing') return;
+      if (timeline.addRest(MORE_REST_SECONDS)) publish();
+    },
+
     /** Music on: it plays at once, also while the workout is paused. */
     onTurnOn() {
       if (isLeft()) return;
@@ -237,14 +252,20 @@ export type WorkoutEngine = ReturnType<typeof createWorkoutEngine>;
 /** Plays one program day: the day's plan with its program's profile, saved to its day list. */
 export function createWorkoutEngine(options: WorkoutEngineOptions) {
   const { kind, progress } = options;
-  const profile: PlayerProfile = PLAYER_PROFILES[kind];
-  const plan: DayPlan = dayPlan(kind, options.day);
+  const lengths = options.lengths ?? PROGRAM_LENGTHS;
+  const profile: PlayerProfile = profileWithLengths(kind, lengths);
+  const plan: DayPlan = dayPlan(kind, options.day, lengths);
   const engine = createPlanEngine({
     ...options,
     plan,
     profile,
     indexDay: plan.indexDay,
-    saves: programDaySaves(progress, kind, plan.indexDay),
+    saves: programDaySaves(
+      progress,
+      kind,
+      plan.indexDay,
+      areProgramLengths(lengths) ? undefined : { plan, seconds: profile.creditSeconds },
+    ),
     session: { kind: 'program', program: kind, day: plan.day },
     settings: progress,
   });

@@ -3,6 +3,7 @@ export {
   createWorkoutEngine,
   CUE_MS,
   MUSIC_FILE,
+  MORE_REST_SECONDS,
   MUSIC_LOOPS,
   SPEECH_EARLIEST_SECOND,
   SPEECH_GAP_MS,
@@ -13,6 +14,7 @@ export {
 export {
   dayPlan,
   PLAYER_PROFILES,
+  profileWithLengths,
   ticksOfDay,
   type DayPlan,
   type EngineProfile,

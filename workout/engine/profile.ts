@@ -1,6 +1,14 @@
 import { dayExercises, dayPositionOf, exercisesInDay, PROGRAMS } from '../../model/programs';
-import { PROGRAM_EXERCISE_SECONDS, programDayPlan, type WorkoutPlan } from '../../model/plans';
+import { PROGRAM_EXERCISE_SECONDS, type WorkoutPlan } from '../../model/plans';
 import type { ProgramKind } from '../../model/types';
+import {
+  areProgramLengths,
+  creditSecondsOf,
+  lengthenedDayPlan,
+  phasesOf,
+  PROGRAM_LENGTHS,
+  type WorkoutLengths,
+} from '../../model/workoutLengths';
 
 /** The constants that make one engine play either program. */
 export type PlayerProfile = {
@@ -82,10 +90,34 @@ export const PLAYER_PROFILES: Record<ProgramKind, PlayerProfile> = {
   },
 };
 
-/** The day's exercise list, count and denominator, from the program tables. */
-export function dayPlan(kind: ProgramKind, day: number): DayPlan {
+/** The program's profile with the user's lengths: its phases and each exercise's credited seconds. */
+export function profileWithLengths(
+  kind: ProgramKind,
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
+): PlayerProfile {
+  const own = PLAYER_PROFILES[kind];
+  if (areProgramLengths(lengths)) return own;
+  const phases = phasesOf(kind, lengths);
+  return {
+    ...own,
+    firstReadySeconds: phases.getReady,
+    exerciseSeconds: phases.exercise,
+    laterReadySeconds: phases.rest,
+    creditSeconds: creditSecondsOf(kind, lengths),
+  };
+}
+
+/**
+ * The day's exercise list, count and denominator, from the program tables, with every exercise
+ * at the chosen length.
+ */
+export function dayPlan(
+  kind: ProgramKind,
+  day: number,
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
+): DayPlan {
   const { firstDay, lastDay } = PLAYER_PROFILES[kind];
-  const plan = programDayPlan(kind, day);
+  const plan = lengthenedDayPlan(kind, day, lengths);
   if (!Number.isInteger(day) || day < firstDay || day > lastDay || plan === undefined) {
     throw new RangeError(`day ${day} is not a ${kind} day`);
   }
@@ -99,9 +131,13 @@ export function dayPlan(kind: ProgramKind, day: number): DayPlan {
 }
 
 /** The ticks a day takes when played out without skips. */
-export function ticksOfDay(kind: ProgramKind, day: number): number {
-  const profile = PLAYER_PROFILES[kind];
-  const { exerciseCount } = dayPlan(kind, day);
+export function ticksOfDay(
+  kind: ProgramKind,
+  day: number,
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
+): number {
+  const profile = profileWithLengths(kind, lengths);
+  const { exerciseCount } = dayPlan(kind, day, lengths);
   return (
     profile.firstReadySeconds +
     (profile.exerciseSeconds + 1) * exerciseCount +

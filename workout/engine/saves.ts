@@ -1,3 +1,5 @@
+import type { ExerciseCredit } from '../../model/progress';
+import type { WorkoutPlan } from '../../model/plans';
 import type { ProgramKind } from '../../model/types';
 import type { WorkoutLogEntry } from '../../model/workoutLog';
 import type { PlayerProgress } from './types';
@@ -28,20 +30,37 @@ export type SessionSaves = {
   close(entry: WorkoutLogEntry): void;
 };
 
-/** The saves of a program day: its record in the program's day list, and the totals. */
+/**
+ * The saves of a program day: its record in the program's day list, and the totals. `played`,
+ * for a day played at other lengths than the program's, gives what each exercise credits
+ * instead of the program's own figures: its kilocalories in the plan, and `seconds`.
+ */
 export function programDaySaves(
   progress: PlayerProgress,
   kind: ProgramKind,
   indexDay: number,
+  played?: { plan: WorkoutPlan; seconds: number },
 ): SessionSaves {
+  const credit = (position: number): ExerciseCredit => ({
+    kcal: played?.plan.steps[position]?.kcal ?? 0,
+    seconds: played?.seconds ?? 0,
+  });
+  const last = (played?.plan.steps.length ?? 0) - 1;
   return {
     percent(value, { position, session }) {
       // a day stopped in its first exercise starts over: there is nothing to continue from
       const resume = position > 0 ? position : null;
-      void progress.updateWorkoutPlan(kind, indexDay, value, { resume, session });
+      const mark = { resume, session };
+      void progress.updateWorkoutPlan(
+        kind,
+        indexDay,
+        value,
+        played ? { ...mark, credit: credit(last) } : mark,
+      );
     },
     exerciseCompleted(position) {
-      void progress.updateExerciseCompleted(kind, indexDay, position);
+      if (played) void progress.updateExerciseCompleted(kind, indexDay, position, credit(position));
+      else void progress.updateExerciseCompleted(kind, indexDay, position);
     },
     reset() {
       void progress.resetPercentToZero(kind, indexDay);

@@ -1,6 +1,7 @@
 import { createGlobals } from '../../model/AppGlobals';
 import { createProgress } from '../../model/progress';
 import { defaultDays, PROGRAMS } from '../../model/programs';
+import type { WorkoutLengths } from '../../model/workoutLengths';
 import type { CatalogueEntry, DayRecord, ProgramKind, WorkoutSummary } from '../../model/types';
 import { createRecordingAudio } from '../../platform/audio/recording';
 import type { SoundFile, SpokenClip } from '../../platform/audio/types';
@@ -50,6 +51,8 @@ type SetupOptions = {
   failingSpeech?: boolean;
   /** the exercise a day left partway continues from */
   startAt?: number;
+  /** the user's exercise, rest and get-ready lengths */
+  lengths?: WorkoutLengths;
   /** runs right after creation, before any store answer has arrived */
   onCreated?: (engine: WorkoutEngine) => void;
 };
@@ -140,6 +143,7 @@ export async function setupWorkout(options: SetupOptions = {}) {
     globals,
     voice: options.voice,
     startAt: options.startAt,
+    lengths: options.lengths,
     // the wall clock goes with the ticks, from noon on the test's day
     clock: () => new Date(2019, 2, 5, 12, 0, tickNo),
     log: (message, error) => logged.push({ message, error }),

@@ -23,7 +23,10 @@ export function roundedPercent(totalCount: number, denominator: number): number 
 
 /** What the timeline asks of the rest of the engine as the phases go by. */
 export type TimelineHooks = {
+  /** a cue of a phase's start or end */
   cue(file: CueFile): void;
+  /** a cue of the seconds left, which is left out while the cue before it is still heard */
+  countdownCue(file: CueFile): void;
   /** the running percent, below 100, to be saved: a digit string, or 99 once it is capped */
   savePercent(percent: number | string): void;
   /** the exercise at `position` was played out (or skipped to its end), and it was not the last */
@@ -69,6 +72,7 @@ export function openingState(
     timeCount: 0,
     totalCount,
     timeWait: profile.firstReadySeconds,
+    moreRest: false,
     timeWorkout: plan.steps[position]?.seconds ?? 0,
     indexDay,
     indexWorkout: position,
@@ -116,7 +120,7 @@ export function createTimeline(
         const left = length - s.timeCount;
         s.intruction = left;
         const cue = EXERCISE_CUES[left];
-        if (cue) hooks.cue(cue);
+        if (cue) hooks.countdownCue(cue);
         if (s.timeCount >= length) {
           if (s.indexWorkout + 1 === count) {
             hooks.workoutFinished();
@@ -128,6 +132,7 @@ export function createTimeline(
           s.indexWorkout += 1;
           s.timeWorkout = lengthAt(s.indexWorkout);
           s.wait = 1;
+          s.moreRest = true;
           s.assignworkoutname = 1;
           hooks.readyPhaseOpened(s.indexWorkout);
         }
@@ -137,7 +142,7 @@ export function createTimeline(
         const r = s.timeWait - s.timeCount;
         s.intruction = `Ready in ${r}s`;
         const cue = READY_CUES[r];
-        if (cue) hooks.cue(cue);
+        if (cue) hooks.countdownCue(cue);
         if (s.assignworkoutname === 1) {
           s.assignworkoutname = 0;
           s.videoworkout = hooks.exerciseName(s.indexWorkout);
@@ -147,9 +152,22 @@ export function createTimeline(
         if (ends) {
           s.timeCount = -1;
           s.wait = 0;
+          s.moreRest = false;
           hooks.cue('begin.wav');
         }
       }
+      return true;
+    },
+
+    /**
+     * Lengthens the ready phase on show by `seconds`, when it is one after the first; its cues
+     * keep to the seconds left. Returns whether it did.
+     */
+    addRest(seconds: number): boolean {
+      if (s.wait !== 1 || !s.moreRest) return false;
+      s.timeWait += seconds;
+      // right after the exercise ended the band still shows its 0 until the next tick
+      if (s.timeCount >= 0) s.intruction = `Ready in ${s.timeWait - s.timeCount}s`;
       return true;
     },
 

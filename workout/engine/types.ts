@@ -4,6 +4,7 @@ import type { ProgramKind } from '../../model/types';
 import type { AudioPort, SoundHandle, SpokenClip } from '../../platform/audio/types';
 import type { Ticker } from '../../platform/ticker/types';
 import type { WorkoutPlan } from '../../model/plans';
+import type { WorkoutLengths } from '../../model/workoutLengths';
 import type { EngineProfile } from './profile';
 import type { SessionSaves } from './saves';
 import type { SessionIdentity } from './session';
@@ -22,8 +23,10 @@ export type PlayerState = {
   timeCount: number;
   /** counted seconds of the whole workout, skipped seconds included */
   totalCount: number;
-  /** length of the current ready phase, in seconds */
+  /** length of the current ready phase, in seconds; "+20 s" lengthens it */
   timeWait: number;
+  /** the ready phase on show can be lengthened: one after the first, not yet ended */
+  moreRest: boolean;
   /** length of an exercise phase, in seconds */
   timeWorkout: number;
   /** 0-based position of the day in its program */
@@ -106,6 +109,8 @@ export type WorkoutEngineOptions = EnginePorts & {
   /** the day number, route parameter `index`: 1 to 30 beginner, 31 to 60 advanced */
   day: number;
   progress: PlayerProgress;
+  /** the user's exercise, rest and get-ready lengths; the program's own when not given */
+  lengths?: WorkoutLengths;
 };
 
 /** Any workout: a plan, the timings it is played with, and where its progress goes. */

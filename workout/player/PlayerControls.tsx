@@ -161,3 +161,40 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
     </Pressable>
   );
 }
+
+/**
+ * "+20 s" under the controls in a ready phase after the first: each press gives 20 seconds more
+ * rest before the coming exercise.
+ */
+export function MoreRestButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="more-rest-button"
+      accessibilityRole="button"
+      accessibilityLabel="+20 s"
+      accessibilityHint="Adds 20 seconds of rest before the next exercise"
+      onPress={onPress}
+      style={({ pressed }) => ({
+        alignSelf: 'center',
+        minWidth: 96,
+        minHeight: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 20,
+        borderRadius: 22,
+        borderWidth: 2,
+        borderColor: palette.dashboard.stars,
+        backgroundColor: palette.control.background,
+        opacity: pressed ? 0.8 : 1,
+      })}
+    >
+      <AppText
+        testID="more-rest-label"
+        look="header6"
+        style={{ color: palette.text.base, fontSize: scale(18) }}
+      >
+        +20 s
+      </AppText>
+    </Pressable>
+  );
+}

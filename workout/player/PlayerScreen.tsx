@@ -15,7 +15,7 @@ import { CoachCaption, CoachPanel } from './CoachPanel';
 import { coachFor } from './coachView';
 import { ExerciseVideo } from './ExerciseVideo';
 import { countLabel, phaseAnnouncement } from './phaseAnnouncement';
-import { ControlRow, MusicSwitch } from './PlayerControls';
+import { ControlRow, MoreRestButton, MusicSwitch } from './PlayerControls';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { usePlayer, type PlayerNavigation } from './usePlayer';
 
@@ -39,7 +39,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
   const wide = useWideLayout();
   useKeepScreenAwake(`player-${kind}`);
 
-  const { engine, view } = usePlayer(
+  const { engine, view, lengths } = usePlayer(
     kind,
     day,
     navigation,
@@ -49,7 +49,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
 
   const videoHeight = width / 1.7;
   const source = view.videoworkout ? VIDEO_IMPORT[view.videoworkout] : undefined;
-  const coach = coachFor(kind, day, view);
+  const coach = coachFor(kind, day, view, undefined, lengths);
 
   return (
     <ScrollView testID="player" contentContainerStyle={{ paddingBottom: 16 }}>
@@ -93,6 +93,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
         onPausePress={() => engine?.onPausePress()}
         onSkipPress={() => engine?.onSkipPress()}
       />
+      {view.moreRest && <MoreRestButton onPress={() => engine?.onMoreRestPress()} />}
       <CoachPanel coach={coach} width={width} />
       <PoliteAnnouncement testID="phase-announcement" message={phaseAnnouncement(view)} />
     </ScrollView>

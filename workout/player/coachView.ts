@@ -1,6 +1,7 @@
 import { AppGlobals } from '../../model/AppGlobals';
 import type { CatalogueEntry, ProgramKind } from '../../model/types';
-import { dayPlan, PLAYER_PROFILES, type DayPlan, type PlayerState } from '../engine';
+import { PROGRAM_LENGTHS, type WorkoutLengths } from '../../model/workoutLengths';
+import { dayPlan, profileWithLengths, type DayPlan, type PlayerState } from '../engine';
 
 /** What the coach panel shows, derived from the day's plan and the engine's state. */
 export type CoachView = {
@@ -42,6 +43,7 @@ export function coachFor(
   day: number,
   state: Pick<PlayerState, 'wait' | 'indexWorkout' | 'stage'>,
   exercises: readonly (CatalogueEntry | undefined)[] = AppGlobals.ALL_EXERCISES,
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
 ): CoachView | undefined {
   let plan: DayPlan;
   try {
@@ -49,5 +51,5 @@ export function coachFor(
   } catch {
     return undefined;
   }
-  return coachViewOf(plan, state, exercises, PLAYER_PROFILES[kind].exerciseSeconds);
+  return coachViewOf(plan, state, exercises, profileWithLengths(kind, lengths).exerciseSeconds);
 }

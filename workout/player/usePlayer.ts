@@ -7,13 +7,16 @@ import { dayPositionOf } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
 import { showAlert } from '../../platform/alert';
 import { audio } from '../../platform/audio';
+import type { WorkoutLengths } from '../../model/workoutLengths';
 import { progress } from '../../platform/progress';
+import { settings } from '../../platform/settings';
 import { storeReview } from '../../platform/storeReview';
 import { ticker } from '../../platform/ticker';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import {
   createWorkoutEngine,
   PLAYER_PROFILES,
+  profileWithLengths,
   type PlayerState,
   type WorkoutEngine,
 } from '../engine';
@@ -34,21 +37,24 @@ export type PlayerView = Pick<
   | 'stage'
   | 'assignworkoutname'
   | 'timeWorkout'
+  | 'moreRest'
 >;
 
 /** The engine's first state, drawn before the engine exists. */
-function initialView(kind: ProgramKind): PlayerView {
+function initialView(kind: ProgramKind, lengths: WorkoutLengths): PlayerView {
+  const profile = profileWithLengths(kind, lengths);
   return {
     videoworkout: undefined,
     music: 'on',
-    intruction: `Ready in ${PLAYER_PROFILES[kind].firstReadySeconds}s`,
+    intruction: `Ready in ${profile.firstReadySeconds}s`,
     paused: false,
     percentDay: 0,
     wait: 1,
     indexWorkout: 0,
     stage: 'playing',
     assignworkoutname: 1,
-    timeWorkout: PLAYER_PROFILES[kind].exerciseSeconds,
+    timeWorkout: profile.exerciseSeconds,
+    moreRest: false,
   };
 }
 
@@ -73,7 +79,9 @@ export function usePlayer(
   from?: number,
 ) {
   const [engine, setEngine] = useState<WorkoutEngine>();
-  const [view, setView] = useState<PlayerView>(() => initialView(kind));
+  // the lengths as the screen opens: a change in the settings waits for the next workout
+  const [lengths] = useState(() => settings.workoutLengthsNow());
+  const [view, setView] = useState<PlayerView>(() => initialView(kind, lengths));
   const latest = useRef({ navigation, buttonTitle });
   useEffect(() => {
     latest.current = { navigation, buttonTitle };
@@ -108,6 +116,7 @@ export function usePlayer(
       globals: AppGlobals,
       voice: coachVoice,
       startAt: from,
+      lengths,
       callbacks: {
         askUser: profile.asksRating ? () => void rating.askUser() : undefined,
         gotoCompletedScreen,
@@ -152,5 +161,5 @@ export function usePlayer(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, day]);
 
-  return { engine, view };
+  return { engine, view, lengths };
 }

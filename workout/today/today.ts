@@ -1,5 +1,6 @@
 import { intValue } from '../../model/intValue';
-import { dayLengthText, dayPositionOf, exercisesInDay, isProgramDay } from '../../model/programs';
+import { dayPositionOf, exercisesInDay, isProgramDay, lengthText } from '../../model/programs';
+import { playedDayLength, PROGRAM_LENGTHS, type WorkoutLengths } from '../../model/workoutLengths';
 import type { ResumePositions } from '../../model/sessionStore';
 import {
   currentStreak,
@@ -85,6 +86,8 @@ export function todayView(
   beginner: readonly DayRecord[],
   advanced: readonly DayRecord[],
   positions: ResumePositions | undefined,
+  /** the user's lengths, which the day's length follows */
+  lengths: WorkoutLengths = PROGRAM_LENGTHS,
 ): TodayView {
   const next = nextDay(beginner, advanced);
   if (!next) return { state: 'finished' };
@@ -95,7 +98,7 @@ export function todayView(
     state: 'next',
     kind,
     day,
-    details: `${dayLengthText(kind, day)} · ${exercisesInDay(kind, day)} exercises`,
+    details: `${lengthText(playedDayLength(kind, day, exercisesInDay(kind, day), lengths))} · ${exercisesInDay(kind, day)} exercises`,
     startLabel: `Start Day ${day}`,
     ...(resumeAt === undefined
       ? {}

@@ -25,13 +25,17 @@ export function useToday() {
   }, []);
 
   const reload = useCallback(async () => {
-    const [positions, log, goal] = await Promise.all([
+    const [positions, log, goal, lengths] = await Promise.all([
       progress.loadResumePositions(),
       progress.loadWorkoutLog(),
       settings.loadWeeklyGoal(),
+      // read here also so that a workout started from the card starts on them at once
+      settings.loadWorkoutLengths(),
     ]);
     if (!alive.current) return;
-    setToday(todayView(listOf(AppGlobals.DAYS), listOf(AppGlobals.ADVANCED_DAYS), positions));
+    setToday(
+      todayView(listOf(AppGlobals.DAYS), listOf(AppGlobals.ADVANCED_DAYS), positions, lengths),
+    );
     setFigures(loopFigures(log ?? [], goal, new Date()));
   }, []);
 
