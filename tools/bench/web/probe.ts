@@ -16,7 +16,12 @@ export type TapResult =
       laidOutMs: number;
       /** from the click to the frame in which that element is first drawn in view, ms */
       paintedMs: number;
-      /** animation frames the page ran from the click to that one, that one included */
+      /**
+       * from the click to the frame from which that element stands still (its screen's
+       * transition over), ms; `settleCapMs` at most
+       */
+      settledMs: number;
+      /** animation frames the page ran from the click to the drawing one, that one included */
       frames: number;
       /** long tasks (over 50 ms) inside the window, summed, ms */
       longTasksMs: number;
@@ -112,7 +117,7 @@ export function installProbe(config: ProbeConfig): void {
     selector: string,
     isNew: (element: Element) => boolean,
     onLaidOut: (at: number) => void,
-    onInView: (at: number) => void,
+    onInView: (at: number, element: Element) => void,
   ) => {
     let hasLaidOut = false;
     let stopped = false;
@@ -135,7 +140,7 @@ export function installProbe(config: ProbeConfig): void {
         if (inView(element)) {
           seen(performance.now());
           stop();
-          onInView(performance.now());
+          onInView(performance.now(), element);
         } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -159,7 +164,7 @@ export function installProbe(config: ProbeConfig): void {
           if (area.width > 0 && area.height > 0) {
             if (visible) {
               stop();
-              onInView(entry.time);
+              onInView(entry.time, entry.target);
               return;
             }
             pollUntilShown(entry.target);
@@ -205,6 +210,40 @@ export function installProbe(config: ProbeConfig): void {
   });
   markObserver.observe(document, { subtree: true, childList: true });
 
+  /** frames an element must keep its place for to count as settled */
+  const STILL_FRAMES = 3;
+  const settleCapMs = 3000;
+
+  /**
+   * Calls `onStill` with the time of the frame from which `element` kept its place for
+   * `STILL_FRAMES` frames, `since` when it never moved; after `capMs` with the last move's.
+   */
+  const whenStill = (
+    element: Element,
+    since: number,
+    capMs: number,
+    onStill: (at: number) => void,
+  ) => {
+    const place = () => {
+      const box = element.getBoundingClientRect();
+      return `${box.left},${box.top},${box.width},${box.height}`;
+    };
+    let last = place();
+    let lastMoveAt = since;
+    let stillFrames = 0;
+    const frame = (now: number) => {
+      const at = place();
+      if (at !== last) {
+        last = at;
+        lastMoveAt = now;
+        stillFrames = 0;
+      } else stillFrames++;
+      if (stillFrames >= STILL_FRAMES || now - since > capMs) onStill(lastMoveAt);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+
   const tap: Bench['tap'] = (tapSelector, contentSelector, timeoutMs) =>
     new Promise((resolve) => {
       const target = shownAmong(tapSelector)[0] as HTMLElement | undefined;
@@ -219,6 +258,7 @@ export function installProbe(config: ProbeConfig): void {
       const frameTimes: number[] = [];
       let done = false;
       const finish = (result: TapResult) => {
+        if (done) return;
         done = true;
         stopWatching();
         commits.disconnect();
@@ -243,7 +283,7 @@ export function installProbe(config: ProbeConfig): void {
         contentSelector,
         isNew,
         (at) => (laidOutAt = at),
-        (paintedAt) => {
+        (paintedAt, element) => {
           seeCommit();
           // the entries of tasks that just ended are not delivered yet
           keepLongTasks(longTaskObserver.takeRecords());
@@ -252,8 +292,7 @@ export function installProbe(config: ProbeConfig): void {
               sum + Math.max(0, Math.min(task.end, paintedAt) - Math.max(task.start, tappedAt)),
             0,
           );
-          finish({
-            ok: true,
+          const drawn = {
             tappedAt,
             committedMs: (committedAt ?? paintedAt) - tappedAt,
             laidOutMs: (laidOutAt ?? paintedAt) - tappedAt,
@@ -261,7 +300,11 @@ export function installProbe(config: ProbeConfig): void {
             // the frame that drew it ran its animation callbacks before its rendering step
             frames: frameTimes.filter((t) => t <= paintedAt).length,
             longTasksMs,
-          });
+          };
+          // read only once it is drawn, so the reading never slows the frames timed above
+          whenStill(element, paintedAt, settleCapMs, (stillAt) =>
+            finish({ ok: true, ...drawn, settledMs: stillAt - tappedAt }),
+          );
         },
       );
       const timer = setTimeout(
