@@ -34,7 +34,13 @@ import {
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium';
 import { kib, ratioText, spread, spreadText, table, type Spread } from './web/figures';
 import { BEGINNER_PROGRAM_DONE, seedStore } from '../../e2e/store';
-import { BLANK_PAGE, serveGzipped } from './web/server';
+import {
+  BLANK_PAGE,
+  sentTwice,
+  serveGzipped,
+  type BenchServer,
+  type SentTwice,
+} from './web/server';
 import {
   APP_HOME,
   APP_PUSHES,
@@ -98,6 +104,8 @@ type LoadFigures = {
     requests?: number;
     bytes?: number;
   };
+  /** what the server sent more than once in the visit (the page's copy, then the worker's) */
+  sentTwice?: SentTwice;
 };
 
 type Visit = { load: LoadFigures; pushes: Record<string, TapResult>; errors: string[] };
@@ -243,7 +251,7 @@ async function firstScreen(
 
 async function visit(
   browser: Browser,
-  url: string,
+  server: BenchServer,
   target: Target,
   options: VisitOptions,
 ): Promise<Visit & { profiles: Profiled[] }> {
@@ -260,11 +268,13 @@ async function visit(
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     // the blank page is on the same origin but loads nothing of the app: the cache stays empty
+    const url = server.url;
     await page.goto(url + BLANK_PAGE);
     if (target.store) await seedStore(page, target.store);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
 
+    server.takeSent();
     await page.goto(url);
     const shown = await firstScreen(page, target);
     const homeAt = (await page.evaluate(() => performance.timeOrigin)) + (shown.homeMs ?? Infinity);
@@ -306,6 +316,7 @@ async function visit(
         requests: all.requests,
         bytes: all.bytes,
       },
+      sentTwice: sentTwice(server.takeSent()),
     };
     return { load, pushes: timed, errors, profiles };
   } finally {
@@ -380,6 +391,14 @@ function report(
       '  the service worker fetched meanwhile (KiB)',
       workerBytes('app'),
       workerBytes('bare'),
+      1,
+    );
+  }
+  for (const rate of LOAD_CPU_RATES) {
+    line(
+      `downloaded twice in a visit, ${rate}× (KiB)`,
+      loadSpread(c, 'app', rate, (l) => l.sentTwice && kib(l.sentTwice.bytes)),
+      loadSpread(c, 'bare', rate, (l) => l.sentTwice && kib(l.sentTwice.bytes)),
       1,
     );
   }
@@ -578,7 +597,7 @@ async function main(): Promise<number> {
     for (let n = 1; n <= options.runs; n++) {
       for (const rate of rates) {
         for (const [i, target] of targets.entries()) {
-          const visited = await visit(browser, servers[i]!.url, target, {
+          const visited = await visit(browser, servers[i]!, target, {
             cpuRate: rate,
             pushes: options.pushRates.includes(rate) ? target.pushes : [],
             verbose: options.verbose,
@@ -607,7 +626,7 @@ async function main(): Promise<number> {
       const { pushes } = selectPushes(APP_PUSHES, options.profile);
       const rate = options.pushRates[0]!;
       console.log(`bench:web: profiling ${pushNames(pushes).join(', ')} at ${rate}× CPU`);
-      const visited = await visit(browser, servers[0]!.url, targets[0]!, {
+      const visited = await visit(browser, servers[0]!, targets[0]!, {
         cpuRate: rate,
         pushes,
         verbose: options.verbose,
@@ -679,6 +698,14 @@ async function main(): Promise<number> {
   }
   const appLoads = collected.loads.app?.[1]?.[0];
   if (appLoads) console.log(`app: initial JS files: ${appLoads.initialJs.files.join(', ')}`);
+  const twice = [
+    ...new Set(
+      Object.values(collected.loads.app ?? {}).flatMap((visits) =>
+        visits.flatMap((l) => l.sentTwice?.files ?? []),
+      ),
+    ),
+  ];
+  if (twice.length) console.log(`app: downloaded twice in a visit: ${twice.join(', ')}`);
   for (const [name, errors] of Object.entries(collected.errors)) {
     if (errors.length)
       console.log(
