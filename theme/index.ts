@@ -1,3 +1,4 @@
+export { afterPaint } from './afterPaint';
 export { AppTheme, fontFamilies, palette } from './AppTheme';
 export type { AppThemeType, FontWeightName } from './AppTheme';
 export { AppText } from './AppText';

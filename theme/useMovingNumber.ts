@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
+import { afterPaint } from './afterPaint';
 import { useReducedMotion } from './useReducedMotion';
 
 export type MovingNumberOptions = {
@@ -40,8 +41,12 @@ export function useMovingNumber(target: number, { from, durationMs, easing }: Mo
       easing,
       useNativeDriver: false,
     });
-    move.start();
-    return () => move.stop();
+    // the first frame with the new target is drawn before the move's steps begin
+    const cancel = afterPaint(() => move.start());
+    return () => {
+      cancel();
+      move.stop();
+    };
   }, [moving, target, durationMs, easing, still]);
   return shown;
 }
