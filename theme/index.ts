@@ -1,4 +1,3 @@
-export { afterPaint } from './afterPaint';
 export { AppTheme, fontFamilies, palette } from './AppTheme';
 export type { AppThemeType, FontWeightName } from './AppTheme';
 export { AppText } from './AppText';

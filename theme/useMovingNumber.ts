@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
-import { afterPaint } from './afterPaint';
 import { useReducedMotion } from './useReducedMotion';
 
 export type MovingNumberOptions = {
@@ -41,12 +40,8 @@ export function useMovingNumber(target: number, { from, durationMs, easing }: Mo
       easing,
       useNativeDriver: false,
     });
-    // the first frame with the new target is drawn before the move's steps begin
-    const cancel = afterPaint(() => move.start());
-    return () => {
-      cancel();
-      move.stop();
-    };
+    move.start();
+    return () => move.stop();
   }, [moving, target, durationMs, easing, still]);
   return shown;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
-import { afterPaint, AppText, useReducedMotion } from '../../theme';
+import { AppText, useReducedMotion } from '../../theme';
 
 export type CountingNumberProps = {
   value: number;
@@ -37,16 +37,10 @@ export function CountingNumber({ value, look, style, testID }: CountingNumberPro
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    // the first frame with the new value is drawn before the count's steps begin
-    const cancel = afterPaint(() =>
-      count.start(({ finished }) => {
-        if (finished) setShown(value);
-      }),
-    );
-    return () => {
-      cancel();
-      count.stop();
-    };
+    count.start(({ finished }) => {
+      if (finished) setShown(value);
+    });
+    return () => count.stop();
   }, [counter, value, still]);
   return (
     <AppText testID={testID} look={look} style={style} accessibilityLabel={String(value)}>
