@@ -49,8 +49,8 @@ export type Bench = {
   marks: Record<string, MarkTimes>;
   tap(tapSelector: string, contentSelector: string, timeoutMs: number): Promise<TapResult>;
   /**
-   * Resolves once neither the DOM has changed nor a long task has run for `quietMs` (or `capMs`
-   * has passed), and the page idles.
+   * Resolves once neither the DOM has changed nor a long task has run for `quietMs`, and the page
+   * then has a whole idle period; or once `capMs` has passed.
    */
   settle(quietMs: number, capMs: number): Promise<void>;
   /** whether an element matching `selector` is drawn in the viewport */
@@ -317,23 +317,42 @@ export function installProbe(config: ProbeConfig): void {
       requestAnimationFrame(countFrames);
     });
 
+  /** an idle period this long is the page with nothing left to do (50 ms is the longest given) */
+  const IDLE_PERIOD_MS = 40;
+
   const settle: Bench['settle'] = (quietMs, capMs) =>
     new Promise((resolve) => {
       const started = performance.now();
       let lastChange = started;
       const observer = new MutationObserver(() => (lastChange = performance.now()));
       observer.observe(document, { subtree: true, childList: true, attributes: true });
+      const over = () => performance.now() - started >= capMs;
+      const done = () => {
+        observer.disconnect();
+        resolve();
+      };
+      // work sliced into short tasks (a transition drawing lists unseen) leaves no long task and
+      // changes nothing on screen, but leaves no idle time either: wait for a whole idle period
+      const idle = () =>
+        requestIdleCallback(
+          (deadline) => {
+            if (over() || (!deadline.didTimeout && deadline.timeRemaining() >= IDLE_PERIOD_MS)) {
+              done();
+            } else setTimeout(check, 50);
+          },
+          { timeout: 1000 },
+        );
       const check = () => {
         keepLongTasks(longTaskObserver.takeRecords());
         // work that changes nothing on screen yet (a screen's code evaluated ahead) counts too
         const lastBusy = Math.max(lastChange, longTasks[longTasks.length - 1]?.end ?? 0);
         const now = performance.now();
-        if (now - lastBusy < quietMs && now - started < capMs) {
+        if (now - lastBusy < quietMs && !over()) {
           setTimeout(check, 50);
           return;
         }
-        observer.disconnect();
-        requestIdleCallback(() => resolve(), { timeout: 1000 });
+        if (over()) done();
+        else idle();
       };
       setTimeout(check, 50);
     });
