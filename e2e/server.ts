@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { staticFiles, type StaticFilesOptions } from '../tools/web/staticFiles';
@@ -13,7 +13,29 @@ export type ServeOptions = {
   files?: StaticFilesOptions;
   /** every client is taken to accept gzip alone (a benchmark measures gzip's sizes) */
   gzipOnly?: boolean;
+  /** told of every answer once sent: its address, whether a byte range, the bytes of its body */
+  onSent?: (sent: { path: string; ranged: boolean; status: number; bytes: number }) => void;
 };
+
+/** Sums the body bytes written to `response`, and hands the sum on once it has all been sent. */
+function countBody(response: ServerResponse, done: (bytes: number) => void) {
+  let bytes = 0;
+  const count = (chunk: unknown) => {
+    if (typeof chunk === 'string') bytes += Buffer.byteLength(chunk);
+    else if (chunk instanceof Uint8Array) bytes += chunk.byteLength;
+  };
+  const write = response.write.bind(response) as (...args: unknown[]) => boolean;
+  const end = response.end.bind(response) as (...args: unknown[]) => ServerResponse;
+  response.write = ((...args: unknown[]) => {
+    count(args[0]);
+    return write(...args);
+  }) as ServerResponse['write'];
+  response.end = ((...args: unknown[]) => {
+    if (typeof args[0] !== 'function') count(args[0]);
+    return end(...args);
+  }) as ServerResponse['end'];
+  response.on('finish', () => done(bytes));
+}
 
 /**
  * Serves the web export on a free local port. An address that names no file gets index.html, so
@@ -22,7 +44,11 @@ export type ServeOptions = {
  */
 export async function serveStatic(
   rootDir: string,
-  { files: options = { cacheControl: () => 'no-store' }, gzipOnly = false }: ServeOptions = {},
+  {
+    files: options = { cacheControl: () => 'no-store' },
+    gzipOnly = false,
+    onSent,
+  }: ServeOptions = {},
 ): Promise<StaticServer> {
   const files = staticFiles(rootDir, options);
   const server: Server = createServer((request, response) => {
@@ -33,6 +59,15 @@ export async function serveStatic(
       return;
     }
     if (gzipOnly && request.headers['accept-encoding']) request.headers['accept-encoding'] = 'gzip';
+    if (onSent)
+      countBody(response, (bytes) => {
+        onSent({
+          path: new URL(request.url ?? '/', 'http://x').pathname,
+          ranged: request.headers.range !== undefined,
+          status: response.statusCode,
+          bytes,
+        });
+      });
     void files(request, response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -38,7 +38,7 @@ function marksOf(lists: ReportLists): MarkedDates {
   return marks;
 }
 
-const CALENDAR_THEME = {
+export const CALENDAR_THEME = {
   todayTextColor: palette.text.accent,
   arrowColor: palette.dashboard.stars,
   selectedDayBackgroundColor: palette.dashboard.stars,

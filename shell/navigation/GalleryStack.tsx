@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MenuButton, useReducedMotion } from '../../theme';
 import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
+import { pushAnimation } from './screenMotion';
 import { AllExercises, DetailExercise } from './screens';
 import type { GalleryStackParamList } from './types';
 import { withFreshTaps } from './withFreshTaps';
@@ -23,7 +24,7 @@ export function GalleryStack() {
     <Stack.Navigator
       initialRouteName="AllExercises"
       UNSTABLE_router={repeatGuard}
-      screenOptions={{ ...headerGrowth, animation: still ? 'none' : 'slide_from_right' }}
+      screenOptions={{ ...headerGrowth, animation: pushAnimation(still) }}
     >
       <Stack.Screen
         name="AllExercises"

@@ -5,6 +5,7 @@ import { fontFamilies, MenuButton, palette, useReducedMotion } from '../../theme
 import MainWorkout from '../../workout/MainWorkout';
 import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
+import { pushAnimation } from './screenMotion';
 import {
   AdvancedDayCompleted,
   AdvancedDayStructure,
@@ -90,10 +91,7 @@ export function MainStack() {
         ...headerGrowth,
         headerMode: 'screen',
         cardStyle: { backgroundColor: palette.screen.base },
-        // Also in a browser: the new screen slides in from the edge, so the second click of a
-        // double click lands on the tile again (and the guard drops it), not on the new screen.
-        // Asked for less motion, screens appear in place.
-        animation: still ? 'none' : 'slide_from_right',
+        animation: pushAnimation(still),
       }}
     >
       <Stack.Screen

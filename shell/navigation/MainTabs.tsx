@@ -4,6 +4,7 @@ import { ExercisesIcon, PlanIcon } from '../../theme/artwork';
 import { fontFamilies, fontScale, palette, useReducedMotion } from '../../theme';
 import { GalleryStack } from './GalleryStack';
 import { MainStack } from './MainStack';
+import { tabAnimation } from './screenMotion';
 import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -23,7 +24,7 @@ export function MainTabs() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        animation: still ? 'none' : 'shift',
+        animation: tabAnimation(still),
         tabBarActiveTintColor: palette.text.accent,
         tabBarInactiveTintColor: palette.text.hint,
         tabBarLabelStyle: { fontFamily: fontFamilies.regular, ...grownLabel },

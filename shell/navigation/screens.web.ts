@@ -123,7 +123,8 @@ let preloading: Promise<void> | undefined;
 
 /**
  * Once the page is first idle, fetches the chunks side by side and runs them as each
- * arrives, then draws the lists once unseen and compiles the database engine for the library's.
+ * arrives, then draws the lists and the report's calendar once unseen and compiles the database
+ * engine for the library's.
  * Called again, it returns the same run; a chunk that fails is fetched again when its screen
  * opens.
  */
@@ -139,6 +140,9 @@ export function preloadScreens(): Promise<void> {
       chunk.prepareSqlite();
       return drawUnseen(chunk.libraryWarmup());
     })
+    .then(whenIdle)
+    .then(() => report())
+    .then((chunk) => drawUnseen(chunk.reportWarmup()))
     .catch(() => undefined);
   return preloading;
 }

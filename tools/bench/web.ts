@@ -7,7 +7,9 @@
  *
  *   npm run bench:web                          build both, 5 runs
  *   npm run bench:web -- --skip-build --runs 3 --only recipe,gallery --json /tmp/web.json
- *   npm run bench:web -- --lighthouse          and Lighthouse's mobile scores for the app
+ *   npm run bench:web -- --lighthouse          and Lighthouse's mobile scores for both apps
+ *   npm run bench:web -- --android             and both apps' Android (Hermes) bundles
+ *   npm run bench:web -- --lighthouse --check  exits with 1 when a ratio misses its goal
  *   npm run bench:web -- --profile "day list"  and where that push spends its time
  *
  * Per visit, at 1× and 4× CPU: the JavaScript asked for before the first screen reached the DOM,
@@ -16,7 +18,7 @@
  * next screen's content in view. Times are the page's own, from the navigation's start.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,7 +34,13 @@ import {
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium';
 import { kib, ratioText, spread, spreadText, table, type Spread } from './web/figures';
 import { BEGINNER_PROGRAM_DONE, seedStore } from '../../e2e/store';
-import { BLANK_PAGE, serveGzipped } from './web/server';
+import {
+  BLANK_PAGE,
+  sentTwice,
+  serveGzipped,
+  type BenchServer,
+  type SentTwice,
+} from './web/server';
 import {
   APP_HOME,
   APP_PUSHES,
@@ -44,7 +52,18 @@ import {
   type Push,
   type PushTiming,
 } from './web/journey';
-import { runLighthouse, type LighthouseFigures } from './web/lighthouse';
+import { CATEGORIES, runLighthouse, TIMINGS, type LighthouseFigures } from './web/lighthouse';
+import {
+  ANDROID_BUNDLE_LIMIT,
+  BLOCKING_TIME_LIMIT,
+  FIRST_ELEMENT_LIMIT,
+  goal,
+  goalsText,
+  LIGHTHOUSE_SCORE_LIMIT,
+  PUSH_RAN_LIMIT,
+  PUSH_SETTLED_LIMIT,
+  type Goal,
+} from './web/goals';
 import { fetchedBefore, initialJs, scriptsOf, type Fetched, type InitialJs } from './web/loads';
 import { parseOptions, USAGE, type Options } from './web/options';
 import { installProbe, type MarkTimes, type TapResult } from './web/probe';
@@ -85,6 +104,8 @@ type LoadFigures = {
     requests?: number;
     bytes?: number;
   };
+  /** what the server sent more than once in the visit (the page's copy, then the worker's) */
+  sentTwice?: SentTwice;
 };
 
 type Visit = { load: LoadFigures; pushes: Record<string, TapResult>; errors: string[] };
@@ -230,7 +251,7 @@ async function firstScreen(
 
 async function visit(
   browser: Browser,
-  url: string,
+  server: BenchServer,
   target: Target,
   options: VisitOptions,
 ): Promise<Visit & { profiles: Profiled[] }> {
@@ -247,11 +268,13 @@ async function visit(
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     // the blank page is on the same origin but loads nothing of the app: the cache stays empty
+    const url = server.url;
     await page.goto(url + BLANK_PAGE);
     if (target.store) await seedStore(page, target.store);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
 
+    server.takeSent();
     await page.goto(url);
     const shown = await firstScreen(page, target);
     const homeAt = (await page.evaluate(() => performance.timeOrigin)) + (shown.homeMs ?? Infinity);
@@ -293,6 +316,7 @@ async function visit(
         requests: all.requests,
         bytes: all.bytes,
       },
+      sentTwice: sentTwice(server.takeSent()),
     };
     return { load, pushes: timed, errors, profiles };
   } finally {
@@ -340,7 +364,7 @@ function report(
   c: Collected,
   options: Options,
   appOrder: string[],
-): { text: string; summary: object } {
+): { text: string; summary: object; goals: Goal[] } {
   const rows: string[][] = [['', 'app', 'bare', 'app/bare']];
   const summary: Record<string, unknown> = {};
   const line = (label: string, app?: Spread, bare?: Spread, digits = 0) => {
@@ -371,6 +395,14 @@ function report(
     );
   }
   for (const rate of LOAD_CPU_RATES) {
+    line(
+      `downloaded twice in a visit, ${rate}× (KiB)`,
+      loadSpread(c, 'app', rate, (l) => l.sentTwice && kib(l.sentTwice.bytes)),
+      loadSpread(c, 'bare', rate, (l) => l.sentTwice && kib(l.sentTwice.bytes)),
+      1,
+    );
+  }
+  for (const rate of LOAD_CPU_RATES) {
     const at = (pick: (l: LoadFigures) => number | undefined) =>
       [loadSpread(c, 'app', rate, pick), loadSpread(c, 'bare', rate, pick)] as const;
     line(`first contentful paint, ${rate}× CPU (ms)`, ...at((l) => l.firstContentfulPaintMs));
@@ -384,25 +416,67 @@ function report(
     ]);
   }
 
-  const pushRows: string[][] = [['tap → content drawn (ms)']];
+  const goals: Goal[] = [];
+  const keep = (g: Goal | undefined) => void (g && goals.push(g));
+  keep(
+    goal(
+      'first element drawn, 4×',
+      {
+        app: loadSpread(c, 'app', 4, (l) => l.firstElementMs),
+        bare: loadSpread(c, 'bare', 4, (l) => l.firstElementMs),
+      },
+      FIRST_ELEMENT_LIMIT,
+    ),
+  );
+
+  // "ran": from the tap to the frame that draws the next screen's content in view; "settled":
+  // to the frame from which it stands still, its screen's transition over
+  const pushRows: string[][] = [['tap → (ms)']];
   const bareName = BARE_PUSHES[0]!.name;
-  for (const rate of options.pushRates) pushRows[0]!.push(`${rate}× CPU`, `÷ bare`, 'frames');
+  for (const rate of options.pushRates) {
+    pushRows[0]!.push(`ran, ${rate}×`, '÷ bare', `settled, ${rate}×`, '÷ bare', 'frames');
+  }
   const pushSummary: Record<string, Record<number, object>> = {};
   for (const name of [bareName, ...appOrder]) {
     const row = [name];
     for (const rate of options.pushRates) {
       const results = c.pushes[rate]?.[name];
-      const painted = pushSpread(results, (r) => r.paintedMs);
-      const bare = pushSpread(c.pushes[rate]?.[bareName], (r) => r.paintedMs);
+      const ran = pushSpread(results, (r) => r.paintedMs);
+      const settled = pushSpread(results, (r) => r.settledMs);
+      const bareRan = pushSpread(c.pushes[rate]?.[bareName], (r) => r.paintedMs);
+      const bareSettled = pushSpread(c.pushes[rate]?.[bareName], (r) => r.settledMs);
       const frames = pushSpread(results, (r) => r.frames);
       const failed = (results ?? []).filter((r) => !r.ok).length;
+      const isBare = name === bareName;
       row.push(
-        spreadText(painted) + (failed ? ` [${failed} failed]` : ''),
-        name === bareName ? '' : ratioText(painted, bare),
+        spreadText(ran) + (failed ? ` [${failed} failed]` : ''),
+        isBare ? '' : ratioText(ran, bareRan),
+        spreadText(settled),
+        isBare ? '' : ratioText(settled, bareSettled),
         spreadText(frames),
       );
+      if (!isBare) {
+        keep(goal(`${name}, ran, ${rate}×`, { app: ran, bare: bareRan }, PUSH_RAN_LIMIT));
+        keep(
+          goal(
+            `${name}, settled, ${rate}×`,
+            { app: settled, bare: bareSettled },
+            PUSH_SETTLED_LIMIT,
+          ),
+        );
+        // a push that failed in a run is a missed goal whatever the others took
+        if (failed)
+          goals.push({
+            name: `${name}, ${rate}×: ${failed} failed`,
+            ratio: Infinity,
+            limit: PUSH_RAN_LIMIT,
+            kind: 'at most',
+            met: false,
+          });
+      }
       (pushSummary[name] ??= {})[rate] = {
-        paintedMs: painted,
+        paintedMs: ran,
+        settledMs: settled,
         committedMs: pushSpread(results, (r) => r.committedMs),
         frames,
         longTasksMs: pushSpread(results, (r) => r.longTasksMs),
@@ -412,12 +486,70 @@ function report(
     pushRows.push(row);
   }
   summary.pushes = pushSummary;
-  return { text: `${table(rows)}\n\n${table(pushRows)}`, summary };
+  return { text: `${table(rows)}\n\n${table(pushRows)}`, summary, goals };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lighthouse and the phones' bundles
+
+/** Both apps' Lighthouse figures side by side, medians of the runs, and their goals. */
+function lighthouseSummary(runs: Record<string, LighthouseFigures[]>) {
+  const rows: string[][] = [
+    [`Lighthouse ${runs.app?.[0]?.version ?? ''}, mobile`, 'app', 'bare', 'app/bare'],
+  ];
+  const summary: Record<string, { app?: Spread; bare?: Spread }> = {};
+  const of = (target: string, pick: (f: LighthouseFigures) => number | null | undefined) =>
+    spread((runs[target] ?? []).flatMap((f) => (typeof pick(f) === 'number' ? [pick(f)!] : [])));
+  const line = (label: string, pick: (f: LighthouseFigures) => number | null | undefined) => {
+    const app = of('app', pick);
+    const bare = of('bare', pick);
+    rows.push([label, spreadText(app), spreadText(bare), ratioText(app, bare)]);
+    summary[label] = { app, bare };
+    return { app, bare };
+  };
+  const goals: Goal[] = [];
+  for (const category of CATEGORIES) {
+    const compared = line(category, (f) => f.scores[category]);
+    if (category === 'performance') {
+      const g = goal('Lighthouse performance', compared, LIGHTHOUSE_SCORE_LIMIT, 'at least');
+      if (g) goals.push(g);
+    }
+  }
+  for (const audit of TIMINGS) {
+    const compared = line(`${audit} (ms)`, (f) => f.timings[audit]);
+    if (audit === 'total-blocking-time') {
+      const g = goal('Lighthouse total blocking time', compared, BLOCKING_TIME_LIMIT);
+      if (g) goals.push(g);
+    }
+  }
+  return { text: table(rows), summary, goals };
+}
+
+type Bundle = { files: string[]; bytes: number };
+
+/** The Hermes bytecode an Android export holds: what the phone reads at start. */
+function hermesBundle(dist: string): Bundle {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+  const bytes = files.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+  return { files, bytes };
+}
+
+/** Exports both apps for Android (beside their web exports) and sizes their Hermes bundles. */
+function androidBundles(options: Options): { app: Bundle; bare: Bundle } {
+  const appDist = `${options.appDist}-android`;
+  const bareDist = `${options.bareDist}-android`;
+  if (!options.skipBuild) {
+    console.log(`bench:web: npx expo export -p android --output-dir ${appDist}`);
+    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', appDist], ROOT);
+    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', bareDist], BARE_SOURCE);
+  }
+  return { app: hermesBundle(appDist), bare: hermesBundle(bareDist) };
 }
 
 // ---------------------------------------------------------------------------------------------
 
-async function main() {
+async function main(): Promise<number> {
   let options: Options;
   try {
     options = parseOptions(process.argv.slice(2));
@@ -465,7 +597,7 @@ async function main() {
     for (let n = 1; n <= options.runs; n++) {
       for (const rate of rates) {
         for (const [i, target] of targets.entries()) {
-          const visited = await visit(browser, servers[i]!.url, target, {
+          const visited = await visit(browser, servers[i]!, target, {
             cpuRate: rate,
             pushes: options.pushRates.includes(rate) ? target.pushes : [],
             verbose: options.verbose,
@@ -494,7 +626,7 @@ async function main() {
       const { pushes } = selectPushes(APP_PUSHES, options.profile);
       const rate = options.pushRates[0]!;
       console.log(`bench:web: profiling ${pushNames(pushes).join(', ')} at ${rate}× CPU`);
-      const visited = await visit(browser, servers[0]!.url, targets[0]!, {
+      const visited = await visit(browser, servers[0]!, targets[0]!, {
         cpuRate: rate,
         pushes,
         verbose: options.verbose,
@@ -507,13 +639,35 @@ async function main() {
     await browser.close();
   }
 
-  let lighthouse: LighthouseFigures | { error: string } | undefined;
-  if (options.lighthouse) lighthouse = await runLighthouse(servers[0]!.url, executablePath);
+  // alternating, as the visits are: a busy moment of the machine hits both
+  const lighthouse: Record<string, LighthouseFigures[]> = { app: [], bare: [] };
+  const lighthouseErrors: string[] = [];
+  if (options.lighthouse) {
+    for (let n = 1; n <= options.lighthouseRuns; n++) {
+      for (const [i, target] of targets.entries()) {
+        const result = await runLighthouse(servers[i]!.url, executablePath);
+        if ('error' in result) lighthouseErrors.push(`${target.name}: ${result.error}`);
+        else lighthouse[target.name]!.push(result);
+        console.log(`bench:web: Lighthouse ${n}/${options.lighthouseRuns}, ${target.name} done`);
+      }
+    }
+  }
   await Promise.all(servers.map((s) => s.close()));
 
   loadAverage.push(os.loadavg()[0]!);
   const appOrder = pushNames(appPushes).filter(wanted);
-  const { text, summary } = report(collected, options, appOrder);
+  const { text, summary, goals } = report(collected, options, appOrder);
+  const lighthouseFigures = lighthouseSummary(lighthouse);
+  goals.push(...lighthouseFigures.goals);
+  const android = options.android ? androidBundles(options) : undefined;
+  if (android) {
+    const g = goal(
+      'Android bundle (Hermes)',
+      { app: spread([android.app.bytes]), bare: spread([android.bare.bytes]) },
+      ANDROID_BUNDLE_LIMIT,
+    );
+    if (g) goals.push(g);
+  }
   console.log(
     `\nTavora on the web against a bare Expo + React Navigation stack app: ${options.runs} runs, ` +
       `interleaved; Chromium ${version}, ${PHONE.width}×${PHONE.height}, served gzipped from ` +
@@ -544,6 +698,14 @@ async function main() {
   }
   const appLoads = collected.loads.app?.[1]?.[0];
   if (appLoads) console.log(`app: initial JS files: ${appLoads.initialJs.files.join(', ')}`);
+  const twice = [
+    ...new Set(
+      Object.values(collected.loads.app ?? {}).flatMap((visits) =>
+        visits.flatMap((l) => l.sentTwice?.files ?? []),
+      ),
+    ),
+  ];
+  if (twice.length) console.log(`app: downloaded twice in a visit: ${twice.join(', ')}`);
   for (const [name, errors] of Object.entries(collected.errors)) {
     if (errors.length)
       console.log(
@@ -572,10 +734,22 @@ async function main() {
       ]),
     );
   }
-  if (lighthouse) {
-    if ('error' in lighthouse) console.log(`\nLighthouse did not run: ${lighthouse.error}`);
-    else console.log(`\n${lighthouse.text}`);
+  if (options.lighthouse) console.log(`\n${lighthouseFigures.text}`);
+  for (const error of lighthouseErrors) console.log(`Lighthouse did not run: ${error}`);
+  if (android) {
+    console.log(
+      `\n${table([
+        ['Android bundle (Hermes)', 'app', 'bare', 'app/bare'],
+        [
+          'bytes (KiB)',
+          kib(android.app.bytes).toFixed(0),
+          kib(android.bare.bytes).toFixed(0),
+          `${(android.app.bytes / android.bare.bytes).toFixed(2)}×`,
+        ],
+      ])}`,
+    );
   }
+  console.log(`\nGoals, each the app's median over the bare app's:\n${goalsText(goals)}`);
 
   if (options.json) {
     mkdirSync(path.dirname(options.json), { recursive: true });
@@ -603,7 +777,13 @@ async function main() {
             file,
             summary,
           })),
-          lighthouse,
+          lighthouse: {
+            ...lighthouse,
+            summary: lighthouseFigures.summary,
+            errors: lighthouseErrors,
+          },
+          android,
+          goals,
         },
         null,
         2,
@@ -611,9 +791,17 @@ async function main() {
     );
     console.log(`\nbench:web: figures written to ${options.json}`);
   }
+  const missed = goals.filter((g) => !g.met).length;
+  if (options.check && missed > 0) console.log(`\nbench:web: ${missed} goals missed`);
+  return options.check ? missed : 0;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (missed) => {
+    if (missed > 0) process.exitCode = 1;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

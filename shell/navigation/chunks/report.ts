@@ -1,2 +1,3 @@
 // The workout report: the calendar and the chart.
 export { default as History } from '../../../workout/History';
+export { reportWarmup } from './reportWarmup';

@@ -9,8 +9,13 @@ import { table } from './figures';
 
 /** The last release that runs on Node 20; Lighthouse 13 wants Node 22. */
 export const LIGHTHOUSE = 'lighthouse@12.8.2';
-const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-const TIMINGS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'];
+export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+export const TIMINGS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+];
 
 export type LighthouseFigures = {
   version: string;

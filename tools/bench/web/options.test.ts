@@ -10,6 +10,9 @@ test('defaults: five runs, both exports built in the temporary folder, pushes at
     only: [],
     pushRates: [4],
     lighthouse: false,
+    lighthouseRuns: 3,
+    check: false,
+    android: false,
     profile: [],
   });
   expect(options.appDist).toMatch(/tavora-bench[/\\]app$/);
@@ -38,6 +41,7 @@ test.each([
   [['--runs', '0'], /--runs takes a whole number/],
   [['--runs', '2.5'], /--runs takes a whole number/],
   [['--push-rates', '4,x'], /--push-rates takes a whole number/],
+  [['--lighthouse-runs', '0'], /--lighthouse-runs takes a whole number/],
   [['--run', '3'], /Unknown option/],
 ])('%j is refused', (argv, message) => {
   expect(() => parseOptions(argv)).toThrow(message);

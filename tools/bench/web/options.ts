@@ -13,6 +13,12 @@ export type Options = {
   pushRates: number[];
   json?: string;
   lighthouse: boolean;
+  /** Lighthouse runs of each app, alternating */
+  lighthouseRuns: number;
+  /** exit non-zero when a ratio misses its goal */
+  check: boolean;
+  /** also export both apps' Android bundles (Hermes) and compare them */
+  android: boolean;
   /** print every push as it is timed */
   verbose: boolean;
   /** visits run with service workers blocked */
@@ -29,7 +35,10 @@ export const USAGE = `npm run bench:web -- [options]
   --only NAME[,NAME]   time only the pushes whose names contain one of these
   --push-rates R[,R]   CPU slowdowns the pushes are timed at (4; 4,1 adds 1×)
   --json PATH          also write every figure, run by run, as JSON
-  --lighthouse         also run Lighthouse (mobile) against the app's export
+  --lighthouse         also run Lighthouse (mobile) against both exports, alternating
+  --lighthouse-runs N  Lighthouse runs of each (3)
+  --android            also export both apps for Android and compare the Hermes bundles
+  --check              exit with 1 when a ratio misses its goal (tools/bench/web/goals.ts)
   --verbose            print every push as it is timed
   --block-service-worker  visits run with service workers blocked
   --profile NAME[,NAME]   after the runs, a CPU profile of these pushes (first of --push-rates)`;
@@ -59,6 +68,9 @@ export function parseOptions(argv: readonly string[]): Options {
       'push-rates': { type: 'string', multiple: true, default: ['4'] },
       json: { type: 'string' },
       lighthouse: { type: 'boolean', default: false },
+      'lighthouse-runs': { type: 'string', default: '3' },
+      check: { type: 'boolean', default: false },
+      android: { type: 'boolean', default: false },
       verbose: { type: 'boolean', default: false },
       'block-service-worker': { type: 'boolean', default: false },
       profile: { type: 'string', multiple: true, default: [] },
@@ -75,6 +87,9 @@ export function parseOptions(argv: readonly string[]): Options {
     pushRates: list(values['push-rates']).map((r) => positive(r, '--push-rates')),
     json: values.json === undefined ? undefined : path.resolve(values.json),
     lighthouse: values.lighthouse,
+    lighthouseRuns: positive(values['lighthouse-runs'], '--lighthouse-runs'),
+    check: values.check,
+    android: values.android,
     verbose: values.verbose,
     blockServiceWorker: values['block-service-worker'],
     profile: list(values.profile),

@@ -16,7 +16,12 @@ export type TapResult =
       laidOutMs: number;
       /** from the click to the frame in which that element is first drawn in view, ms */
       paintedMs: number;
-      /** animation frames the page ran from the click to that one, that one included */
+      /**
+       * from the click to the frame from which that element stands still (its screen's
+       * transition over), ms; `settleCapMs` at most
+       */
+      settledMs: number;
+      /** animation frames the page ran from the click to the drawing one, that one included */
       frames: number;
       /** long tasks (over 50 ms) inside the window, summed, ms */
       longTasksMs: number;
@@ -44,8 +49,8 @@ export type Bench = {
   marks: Record<string, MarkTimes>;
   tap(tapSelector: string, contentSelector: string, timeoutMs: number): Promise<TapResult>;
   /**
-   * Resolves once neither the DOM has changed nor a long task has run for `quietMs` (or `capMs`
-   * has passed), and the page idles.
+   * Resolves once neither the DOM has changed nor a long task has run for `quietMs`, and the page
+   * then has a whole idle period; or once `capMs` has passed.
    */
   settle(quietMs: number, capMs: number): Promise<void>;
   /** whether an element matching `selector` is drawn in the viewport */
@@ -112,7 +117,7 @@ export function installProbe(config: ProbeConfig): void {
     selector: string,
     isNew: (element: Element) => boolean,
     onLaidOut: (at: number) => void,
-    onInView: (at: number) => void,
+    onInView: (at: number, element: Element) => void,
   ) => {
     let hasLaidOut = false;
     let stopped = false;
@@ -135,7 +140,7 @@ export function installProbe(config: ProbeConfig): void {
         if (inView(element)) {
           seen(performance.now());
           stop();
-          onInView(performance.now());
+          onInView(performance.now(), element);
         } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -159,7 +164,7 @@ export function installProbe(config: ProbeConfig): void {
           if (area.width > 0 && area.height > 0) {
             if (visible) {
               stop();
-              onInView(entry.time);
+              onInView(entry.time, entry.target);
               return;
             }
             pollUntilShown(entry.target);
@@ -205,6 +210,40 @@ export function installProbe(config: ProbeConfig): void {
   });
   markObserver.observe(document, { subtree: true, childList: true });
 
+  /** frames an element must keep its place for to count as settled */
+  const STILL_FRAMES = 3;
+  const settleCapMs = 3000;
+
+  /**
+   * Calls `onStill` with the time of the frame from which `element` kept its place for
+   * `STILL_FRAMES` frames, `since` when it never moved; after `capMs` with the last move's.
+   */
+  const whenStill = (
+    element: Element,
+    since: number,
+    capMs: number,
+    onStill: (at: number) => void,
+  ) => {
+    const place = () => {
+      const box = element.getBoundingClientRect();
+      return `${box.left},${box.top},${box.width},${box.height}`;
+    };
+    let last = place();
+    let lastMoveAt = since;
+    let stillFrames = 0;
+    const frame = (now: number) => {
+      const at = place();
+      if (at !== last) {
+        last = at;
+        lastMoveAt = now;
+        stillFrames = 0;
+      } else stillFrames++;
+      if (stillFrames >= STILL_FRAMES || now - since > capMs) onStill(lastMoveAt);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+
   const tap: Bench['tap'] = (tapSelector, contentSelector, timeoutMs) =>
     new Promise((resolve) => {
       const target = shownAmong(tapSelector)[0] as HTMLElement | undefined;
@@ -219,6 +258,7 @@ export function installProbe(config: ProbeConfig): void {
       const frameTimes: number[] = [];
       let done = false;
       const finish = (result: TapResult) => {
+        if (done) return;
         done = true;
         stopWatching();
         commits.disconnect();
@@ -243,7 +283,7 @@ export function installProbe(config: ProbeConfig): void {
         contentSelector,
         isNew,
         (at) => (laidOutAt = at),
-        (paintedAt) => {
+        (paintedAt, element) => {
           seeCommit();
           // the entries of tasks that just ended are not delivered yet
           keepLongTasks(longTaskObserver.takeRecords());
@@ -252,8 +292,7 @@ export function installProbe(config: ProbeConfig): void {
               sum + Math.max(0, Math.min(task.end, paintedAt) - Math.max(task.start, tappedAt)),
             0,
           );
-          finish({
-            ok: true,
+          const drawn = {
             tappedAt,
             committedMs: (committedAt ?? paintedAt) - tappedAt,
             laidOutMs: (laidOutAt ?? paintedAt) - tappedAt,
@@ -261,7 +300,11 @@ export function installProbe(config: ProbeConfig): void {
             // the frame that drew it ran its animation callbacks before its rendering step
             frames: frameTimes.filter((t) => t <= paintedAt).length,
             longTasksMs,
-          });
+          };
+          // read only once it is drawn, so the reading never slows the frames timed above
+          whenStill(element, paintedAt, settleCapMs, (stillAt) =>
+            finish({ ok: true, ...drawn, settledMs: stillAt - tappedAt }),
+          );
         },
       );
       const timer = setTimeout(
@@ -274,23 +317,42 @@ export function installProbe(config: ProbeConfig): void {
       requestAnimationFrame(countFrames);
     });
 
+  /** an idle period this long is the page with nothing left to do (50 ms is the longest given) */
+  const IDLE_PERIOD_MS = 40;
+
   const settle: Bench['settle'] = (quietMs, capMs) =>
     new Promise((resolve) => {
       const started = performance.now();
       let lastChange = started;
       const observer = new MutationObserver(() => (lastChange = performance.now()));
       observer.observe(document, { subtree: true, childList: true, attributes: true });
+      const over = () => performance.now() - started >= capMs;
+      const done = () => {
+        observer.disconnect();
+        resolve();
+      };
+      // work sliced into short tasks (a transition drawing lists unseen) leaves no long task and
+      // changes nothing on screen, but leaves no idle time either: wait for a whole idle period
+      const idle = () =>
+        requestIdleCallback(
+          (deadline) => {
+            if (over() || (!deadline.didTimeout && deadline.timeRemaining() >= IDLE_PERIOD_MS)) {
+              done();
+            } else setTimeout(check, 50);
+          },
+          { timeout: 1000 },
+        );
       const check = () => {
         keepLongTasks(longTaskObserver.takeRecords());
         // work that changes nothing on screen yet (a screen's code evaluated ahead) counts too
         const lastBusy = Math.max(lastChange, longTasks[longTasks.length - 1]?.end ?? 0);
         const now = performance.now();
-        if (now - lastBusy < quietMs && now - started < capMs) {
+        if (now - lastBusy < quietMs && !over()) {
           setTimeout(check, 50);
           return;
         }
-        observer.disconnect();
-        requestIdleCallback(() => resolve(), { timeout: 1000 });
+        if (over()) done();
+        else idle();
       };
       setTimeout(check, 50);
     });
