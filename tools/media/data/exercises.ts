@@ -3,6 +3,7 @@
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
 import { pose, type Exercise, type Key, type Support, supportParts } from '../anim';
 import { bodyAxes, outline, place, solve, toBody, type Limb, type Vec } from '../figure';
+import type { Coaching, Contact } from '../coach';
 
 // ---- reusable pieces -------------------------------------------------------------------------
 // Elbows and wrists resting on the floor have their centres this high.
@@ -191,9 +192,10 @@ function plankLine(shoulderY: number, onKnees = false) {
   const legsOf: { legL: Limb; legR: Limb } = onKnees
     ? // thighs in line with the body, shins flat on the floor behind, feet pointed
       legs(0, deg, 3, 90)
-    : toesAt(px + 2.2, 70);
+    : toesAt(px + 1, 70);
   return {
     root: [px + r * Math.cos(a), py + r * Math.sin(a)] as [number, number],
+    pivot: [px, py] as [number, number],
     pitch: 90 - deg,
     /** where the shoulders are along the floor */
     shoulderX: px + (r + 43) * Math.cos(a) - Math.sin(a),
@@ -373,7 +375,8 @@ function negativePushup(): Key[] {
     const at = settle(key, ['kneeL', 'kneeR']);
     const knee = solve(pose(at)).knees[0][0];
     const root = pose(at).root;
-    return { ...at, root: [root[0] + kneeX - knee, root[1]] };
+    // moved off its line, it no longer tips about the line's own knees
+    return { ...at, root: [root[0] + kneeX - knee, root[1]], pivot: undefined };
   };
   // pressed up from the knees until the arms are all but straight
   const reach = (y: number) =>
@@ -387,7 +390,8 @@ function negativePushup(): Key[] {
   }
   return [
     pushup(0, 0, { d: 0.7, hold: 0.2 }),
-    pushup(1, 0, { d: 2.4, hold: 0.1 }),
+    // three to five seconds down
+    pushup(1, 0, { d: 4, hold: 0.1 }),
     onKnees(kneelY, { d: 0.5 }),
     onKnees(lo, { d: 0.8, hold: 0.1 }),
   ];
@@ -602,8 +606,8 @@ function sidePlank(): Key[] {
   const down = toBody(bodyAxes(pose(b)).chest, [0, -1, 0]);
   const armR: Limb = { ik: [shoulder[0], ON_FLOOR, shoulder[2] + 25], pole: down };
   const held: Key = { ...b, root: [0, 100 + lift], ...feet, armR, d: 1.3 };
-  // the breath lifts the hips a little, turning the body about the shoulder on the forearm
-  return [held, keepShoulders({ ...held, roll: roll - 2.5, side: 1.5 }, held)];
+  // the breath lifts the ribs a little off the line, the hips and the straight legs held still
+  return [held, { ...held, side: -1, spine: -2, neck: 6 }];
 }
 
 /** Lying with the hips turned onto the right side (knees down toward the viewer), chest up. */
@@ -2083,3 +2087,116 @@ export const EXERCISES: Exercise[] = [
 // the right-hand shrimp squat is the left-hand one seen in a mirror
 const left = EXERCISES.find((e) => e.name === 'Shrimp Squat Left')!;
 EXERCISES.find((e) => e.name === 'Shrimp Squat Right')!.keys = left.keys;
+
+/**
+ * What each instruction text asks for that the keys must show: the holds and contacts, the sides
+ * taking turns, the times, the ranges and the straight body, checked by `npm run media -- --check`.
+ */
+const HANDS_ON_HEAD: Contact[] = [
+  { part: 'wristL', to: 'head' },
+  { part: 'wristR', to: 'head' },
+];
+const HANDS_ON_HIPS: Contact[] = [
+  { part: 'wristL', to: 'hips' },
+  { part: 'wristR', to: 'hips' },
+];
+const COACHING: Record<string, Coaching> = {
+  Crisscross: { alternate: 'twist', contacts: HANDS_ON_HEAD },
+  Crunch: { contacts: HANDS_ON_HEAD },
+  'Flutter-kicks': {
+    alternate: 'legs',
+    limits: [
+      { part: 'heelL', says: 'a few inches off the ground', max: 15 },
+      { part: 'heelR', says: 'a few inches off the ground', max: 15 },
+    ],
+  },
+  'Heel-touch': { alternate: 'twist' },
+  'Knees-up-crunch': { contacts: HANDS_ON_HEAD },
+  'Side plank': { straight: [0, 1] },
+  Plank: { straight: [0, 1] },
+  Superman: {
+    timings: [{ says: 'hold for two seconds', from: 1, to: 1 }],
+    limits: [
+      { part: 'wristL', says: 'a few inches off the floor', max: 13 },
+      { part: 'toeL', says: 'a few inches off the floor', max: 13 },
+    ],
+  },
+  'Russian-twist': { alternate: 'twist' },
+  'Seated-crisscross': { alternate: 'twist', contacts: HANDS_ON_HEAD },
+  'Seated flutter kicks': { alternate: 'legs' },
+  Aquaman: {
+    alternate: 'arms',
+    limits: [
+      { part: 'wristL', says: 'a few inches off the floor', max: 13 },
+      { part: 'wristR', says: 'a few inches off the floor', max: 13 },
+      { part: 'toeL', says: 'a few inches off the floor', max: 13 },
+      { part: 'toeR', says: 'a few inches off the floor', max: 13 },
+    ],
+  },
+  Dish: {
+    timings: [{ says: 'Hold the shape', from: 1, to: 1 }],
+    limits: [
+      { part: 'wristL', says: 'a few inches off the floor', max: 18 },
+      { part: 'heelL', says: 'a few inches off the floor', max: 15 },
+    ],
+  },
+  Bicycle: { alternate: 'twist', contacts: HANDS_ON_HEAD },
+  'Jackknife-crossover': { alternate: 'twist' },
+  'Sit-up-crossover': { alternate: 'twist' },
+  'Hip raise': { limits: [{ part: 'hips', says: 'a few inches off the floor', max: 15 }] },
+  'Torso Elevated Pushup': { straight: [0, 1] },
+  'Standard Pushup': { straight: [0, 1] },
+  'Plank Tap': { alternate: 'arms', straight: [0, 1, 2, 3] },
+  'Isometric Pushup': { straight: [0, 1] },
+  'Negative Push Up': {
+    straight: [0, 1],
+    timings: [{ says: 'three to five seconds', from: 0, to: 1 }],
+  },
+  'Brock Drill': { alternate: 'arms', straight: [0, 1, 2, 3, 4, 5, 6, 7] },
+  'Wide Pushup': { straight: [0, 1] },
+  'Dancer Stretch': {
+    timings: [{ says: 'while you hold', from: 1, to: 1 }],
+    contacts: [{ part: 'wristR', to: 'ankleR' }],
+  },
+  'Hyperextension Without Bench': {
+    limits: [{ part: 'head', says: 'a few inches is enough', max: 16 }],
+  },
+  'Childs Pose': { timings: [{ says: 'Stay still', from: 1, to: 1 }] },
+  'Full Bridge': { timings: [{ says: 'while you hold', from: 1, to: 1 }] },
+  'Glute Bridge': { timings: [{ says: 'Pause for a second', from: 1, to: 1 }] },
+  'Step Up to Chair': { alternate: 'legs' },
+  'Forward Lunge': {
+    alternate: 'legs',
+    contacts: HANDS_ON_HIPS,
+    limits: [{ part: 'kneeL', says: 'your back knee just above the floor', reach: 6 }],
+  },
+  'Reverse Lunge': { alternate: 'legs', contacts: HANDS_ON_HIPS },
+  'Static Lunge': { contacts: HANDS_ON_HIPS },
+  'Doorway Row': {
+    contacts: [
+      { part: 'wristL', to: 'doorway' },
+      { part: 'wristR', to: 'doorway' },
+    ],
+  },
+  'Bulgarian Split Squat': {
+    contacts: [
+      { part: 'toeL', to: 'chair' },
+      { part: 'ankleL', to: 'chair' },
+    ],
+  },
+  'Glute Bridge Hip Extension': { alternate: 'legs' },
+  'Falling Tower Exercise': { alternate: 'legs' },
+  'Skater Squat': {
+    limits: [{ part: 'kneeL', says: 'hovers just above it', reach: 6 }],
+  },
+  'Shrimp Squat Left': { contacts: [{ part: 'wristR', to: 'ankleR' }] },
+  'Shrimp Squat Right': { contacts: [{ part: 'wristR', to: 'ankleR' }] },
+  'Skater Squat Jumps': { alternate: 'legs' },
+  'Jumping Lunge': { alternate: 'legs' },
+  'Curtsy Lunges': {
+    alternate: 'legs',
+    contacts: HANDS_ON_HIPS,
+    limits: [{ part: 'thighL', says: 'nearly parallel to the floor', reach: 20 }],
+  },
+};
+for (const ex of EXERCISES) Object.assign(ex, COACHING[ex.name]);
