@@ -19,10 +19,10 @@ export const HOLD_SECONDS = 1;
 export const KNEE_BEND_MAX = 8;
 export const HIP_BEND_MAX = 12;
 /**
- * How alike the movements of two exercises may be at the most: the mean distance of their joints
- * (body units, about cm) over the loop, at the best match of their timing.
+ * How alike the movements of two exercises may be at the most: at the best match of their timing,
+ * the joint that differs most must differ by this much (body units, about cm) at some moment.
  */
-export const DISTINCT_MIN = 7.5;
+export const DISTINCT_MIN = 11;
 
 /**
  * A hand or foot that holds or rests on a body part (a drawn part: `ankleR`, `heelL`, `knee L`...)
@@ -38,10 +38,11 @@ export type Contact = { part: string; to: string; keys?: number[] };
 export type Timing = { says: string; from: number; to: number };
 /**
  * A range the text gives, by its words: the lowest point of a part stays under `max` (body units
- * above the floor) through the loop, or comes down to `reach` of it at some point; for a thigh
+ * above the floor) through the loop, lifts no more than `rise` over where it rests, or comes down
+ * to `reach` of the floor at some point; for a thigh
  * (`thighL`, `thighR`) the angle from level, in degrees, comes down to `reach`.
  */
-export type Limit = { part: string; says: string; max?: number; reach?: number };
+export type Limit = { part: string; says: string; max?: number; reach?: number; rise?: number };
 /** What takes turns where the text alternates: the legs, the arms, or the turn of the body. */
 export type Sides = 'legs' | 'arms' | 'twist';
 
@@ -227,6 +228,10 @@ export function coachingProblems(ex: Exercise & Coaching, text = ''): string[] {
       problems.push(
         `${ex.name}: ${l.part} rises ${high.toFixed(0)} over the floor, past "${l.says}" (${l.max})`,
       );
+    if (l.rise !== undefined && high - low > l.rise)
+      problems.push(
+        `${ex.name}: ${l.part} lifts ${(high - low).toFixed(0)}, past "${l.says}" (${l.rise})`,
+      );
     if (l.reach !== undefined && low > l.reach)
       problems.push(
         `${ex.name}: ${l.part} comes down only to ${low.toFixed(0)}, short of "${l.says}" (${l.reach})`,
@@ -260,20 +265,25 @@ export function coachingProblems(ex: Exercise & Coaching, text = ''): string[] {
   return problems;
 }
 
-/** The joints of a loop, sampled evenly, relative to the pelvis: what a movement looks like. */
+/**
+ * The joints of a loop, sampled evenly: the pelvis's height and its travel about its mean place,
+ * and the other joints relative to the pelvis. What a movement looks like, wherever it is filmed.
+ */
 function movement(ex: Exercise, n = 16): Vec[][] {
   const cycle = cycleSeconds(ex);
-  return Array.from({ length: n }, (_, i) => {
-    const j = place(poseAt(ex, (i / n) * cycle));
+  const poses = Array.from({ length: n }, (_, i) => place(poseAt(ex, (i / n) * cycle)));
+  const x0 = poses.reduce((s, j) => s + j.pelvis[0], 0) / n;
+  return poses.map((j) => {
     const pts = [j.head, ...j.shoulders, ...j.elbows, ...j.wrists, ...j.knees, ...j.ankles];
-    return [sub(j.pelvis, [0, 0, 0]), ...pts.map((p) => sub(p, j.pelvis))];
+    return [[j.pelvis[0] - x0, j.pelvis[1], 0] as Vec, ...pts.map((p) => sub(p, j.pelvis))];
   });
 }
 
 /**
- * How alike two movements are: at the best shift of one loop against the other, the mean joint
- * distance at the moment they differ most. Two movements that share most of their poses but not
- * all (a push-up and one that drops to the knees) stand apart by the poses they do not share.
+ * How alike two movements are: at the best shift of one loop against the other, the distance of
+ * the joint that differs most, at the moment it differs most. Two movements that share most of
+ * their poses but not all (a push-up and one that drops to the knees, one arm lifted or two)
+ * stand apart by what they do not share.
  */
 export function likeness(a: Exercise, b: Exercise): number {
   const ma = movement(a);
@@ -285,10 +295,7 @@ export function likeness(a: Exercise, b: Exercise): number {
     for (let i = 0; i < n; i++) {
       const pa = ma[i];
       const pb = mb[(i + s) % n];
-      // the pelvis's height counts, its place along the floor does not
-      let sum = Math.abs(pa[0][1] - pb[0][1]);
-      for (let k = 1; k < pa.length; k++) sum += len(sub(pa[k], pb[k]));
-      worst = Math.max(worst, sum / pa.length);
+      for (let k = 0; k < pa.length; k++) worst = Math.max(worst, len(sub(pa[k], pb[k])));
     }
     best = Math.min(best, worst);
   }
@@ -313,7 +320,7 @@ export function duplicateProblems(all: Exercise[]): string[] {
       const d = likeness(all[i], all[k]);
       if (d < DISTINCT_MIN)
         problems.push(
-          `${all[i].name} and ${all[k].name} move alike (joints ${d.toFixed(1)} apart on average)`,
+          `${all[i].name} and ${all[k].name} move alike (no joint more than ${d.toFixed(1)} apart)`,
         );
     }
   return problems;
