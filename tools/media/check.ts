@@ -46,6 +46,7 @@ const WEB_ICON_PREFIX = `${path.relative(ROOT, WEB_ICON_DIR)}/`;
 
 /** Generated folders under images/ whose files must be exactly the described ones. */
 const GENERATED = [
+  'contact',
   'workout/video',
   'workout/detail',
   'workout/muscle',

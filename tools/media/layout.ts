@@ -35,6 +35,11 @@ export const VIDEO = {
 /** The movement picture, drawn 1.5 times as wide as high in the lists. */
 export const DETAIL = { dir: 'workout/detail', width: 720, height: 480 };
 export const MUSCLE = { dir: 'workout/muscle', size: 300 };
+/**
+ * A reviewer's sheet per demonstration, not shipped in the app: eight frames of one pass and the
+ * loop's seam (its last frame beside its first), a third of the video's size each.
+ */
+export const SHEET = { dir: 'contact', cell: 240, cols: 4, width: 960, height: 500 };
 export const RECIPE = { dir: 'recipes', size: 480 };
 export const ARTICLE = { size: 400 };
 export const BUDGET_BYTES = 40 * 1024 * 1024;
@@ -110,6 +115,8 @@ export function expectedImages(): ImageFile[] {
       width: DETAIL.width,
       height: DETAIL.height,
     });
+  for (const ex of EXERCISES)
+    out.push({ file: `${SHEET.dir}/${ex.video}.jpg`, width: SHEET.width, height: SHEET.height });
   for (const n of Object.keys(CORE_MUSCLES))
     out.push({ file: `${MUSCLE.dir}/zephyl/${n}.jpg`, width: MUSCLE.size, height: MUSCLE.size });
   for (const [n] of bodyMusclePictures())

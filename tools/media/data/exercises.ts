@@ -642,7 +642,7 @@ const inchFold: Key = {
   base: ['heelL', 'heelR', 'toeL', 'toeR'],
 };
 const INCH_TOES = solve(pose(stand({ root: [-60, 92], ...feetAt(-58) }))).toes[0][0];
-const INCH_DX = INCH_TOES - (-72 + 2.2);
+const INCH_DX = INCH_TOES - (-72 + 1);
 
 /** How far down a push-up goes (1 is the chest near the hands) for the chest to rest on the floor. */
 const NO_ARM_DOWN = (() => {
@@ -1042,21 +1042,29 @@ export const EXERCISES: Exercise[] = [
     picture: 'aquaman',
     props: mat,
     on: ['hips'],
-    reps: 2,
+    reps: 1,
+    // the right arm and the left leg lift a few inches and hold a moment, lower, then the left
+    // arm and the right leg: a slow swim
     keys: [
+      prone({ d: 0.7 }),
       prone({
         spine: -5,
         armR: { flex: 172 },
         armL: { flex: 161 },
         legL: { flex: -7, foot: 60 },
         legR: { flex: 0, foot: 60 },
+        d: 0.7,
+        hold: 0.4,
       }),
+      prone({ d: 0.7 }),
       prone({
         spine: -5,
         armL: { flex: 172 },
         armR: { flex: 161 },
         legR: { flex: -7, foot: 60 },
         legL: { flex: 0, foot: 60 },
+        d: 0.7,
+        hold: 0.4,
       }),
     ],
   },
@@ -1198,15 +1206,16 @@ export const EXERCISES: Exercise[] = [
     video: 'Corkscrew',
     picture: 'corkscrew',
     props: mat,
-    view: 45,
+    // seen from past the feet: the circle the legs draw faces the camera
+    view: 68,
     on: ['back'],
     reps: 1,
     keys: [
       // the legs, together, circle: to one side, down, to the other side and back up
       hipsTurned(0, { ...arms(0, 0, 25), ...legs(90), d: 0.7 }),
-      hipsTurned(28, { ...arms(0, 0, 25), ...legs(75), d: 0.7 }),
-      hipsTurned(0, { ...arms(0, 0, 25), ...legs(58), d: 0.7 }),
-      hipsTurned(-28, { ...arms(0, 0, 25), ...legs(75), d: 0.7 }),
+      hipsTurned(34, { ...arms(0, 0, 25), ...legs(74), d: 0.7 }),
+      hipsTurned(0, { ...arms(0, 0, 25), ...legs(56), d: 0.7 }),
+      hipsTurned(-34, { ...arms(0, 0, 25), ...legs(74), d: 0.7 }),
     ],
   },
   {
@@ -1226,7 +1235,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Jackknife-crossover',
     picture: 'jackknife-crossover',
     props: mat,
-    view: 45,
+    // from past the feet: each hand crossing to the other foot shows on its own side
+    view: 60,
     on: ['hips'],
     reps: 1,
     // both legs lift while the body curls up and one hand reaches across toward the other foot,
@@ -1237,7 +1247,7 @@ export const EXERCISES: Exercise[] = [
         pitch: -45,
         spine: 14,
         twist: 22,
-        armL: { flex: 95, abd: -28 },
+        armL: { flex: 118, abd: -24 },
         armR: { flex: 20, abd: 20 },
         ...legs(88, 0, 3, 20),
         hold: 0.15,
@@ -1247,7 +1257,7 @@ export const EXERCISES: Exercise[] = [
         pitch: -45,
         spine: 14,
         twist: -22,
-        armR: { flex: 95, abd: -28 },
+        armR: { flex: 118, abd: -24 },
         armL: { flex: 20, abd: 20 },
         ...legs(88, 0, 3, 20),
         hold: 0.15,
@@ -1335,8 +1345,8 @@ export const EXERCISES: Exercise[] = [
     name: 'Elbows Back',
     video: 'Elbows-Back',
     picture: 'Elbows-Back',
-    // from the front, a little to the side: the elbows drawing back show
-    view: 62,
+    // from the side, a little in front: the elbows drawing back travel across the picture
+    view: 28,
     on: ['footL', 'footR'],
     reps: 3,
     // the hands meet in front of the chest, elbows up at shoulder height; the elbows pull back,
@@ -1461,6 +1471,8 @@ export const EXERCISES: Exercise[] = [
     name: 'The Pike Push-Up',
     video: 'The-Pike-Push-Up',
     picture: 'The-Pike-Push-Up',
+    // from the front, a little to the side: the head lowers between the arms, clear of them
+    view: 52,
     on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     // an upside-down V on the hands and toes, hips high; the elbows bend to bring the top of the
