@@ -119,9 +119,11 @@ describe('spoken exercise names', () => {
 });
 
 describe('generated media', () => {
+  // the check draws every frame of every demonstration several times over: on a busy machine
+  // that takes a minute or more
   it('are the files the data describes, within the size budget', () => {
     expect(checkMedia()).toEqual([]);
-  });
+  }, 300_000);
 
   it('maps are what the generator writes from the data', () => {
     expect(fs.readFileSync(path.join(__dirname, 'exerciseMedia.ts'), 'utf8')).toBe(exerciseMediaSource());

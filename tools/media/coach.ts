@@ -269,14 +269,19 @@ export function coachingProblems(ex: Exercise & Coaching, text = ''): string[] {
  * The joints of a loop, sampled evenly: the pelvis's height and its travel about its mean place,
  * and the other joints relative to the pelvis. What a movement looks like, wherever it is filmed.
  */
+const movements = new WeakMap<Exercise, Vec[][]>();
 function movement(ex: Exercise, n = 16): Vec[][] {
+  const known = movements.get(ex);
+  if (known) return known;
   const cycle = cycleSeconds(ex);
   const poses = Array.from({ length: n }, (_, i) => place(poseAt(ex, (i / n) * cycle)));
   const x0 = poses.reduce((s, j) => s + j.pelvis[0], 0) / n;
-  return poses.map((j) => {
+  const out = poses.map((j) => {
     const pts = [j.head, ...j.shoulders, ...j.elbows, ...j.wrists, ...j.knees, ...j.ankles];
     return [[j.pelvis[0] - x0, j.pelvis[1], 0] as Vec, ...pts.map((p) => sub(p, j.pelvis))];
   });
+  movements.set(ex, out);
+  return out;
 }
 
 /**
