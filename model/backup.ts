@@ -1,9 +1,11 @@
 import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
+import { favouritesFrom } from './favourites';
 import { defaultDays } from './programs';
 import { reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
+  FAVOURITE_EXERCISES,
   IS_ASK,
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
@@ -48,6 +50,7 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [IS_ASK_DETAIL_EXERCISES]: { label: 'rating answer', readable: (p) => p === 'ok' },
   [VOICE_COACH]: { label: 'voice setting', readable: (p) => voiceCoachFrom(p) !== undefined },
   [REMINDER_SETTING]: { label: 'reminder setting', readable: (p) => !!reminderFrom(p) },
+  [FAVOURITE_EXERCISES]: { label: 'favourites', readable: (p) => !!favouritesFrom(p) },
 };
 
 /** Every key a backup holds, in the order it is written. */

@@ -11,3 +11,5 @@ export const IS_ASK_DETAIL_EXERCISES = 'isAskDetailExercises';
 export const VOICE_COACH = 'VOICE_COACH';
 /** "Daily reminder": `{"on":true,"time":"07:30"}`, `time` null for a day after leaving the app */
 export const REMINDER_SETTING = 'REMINDER_SETTING';
+/** The exercises kept as favourites in the gallery: a JSON list of exercise numbers, `[35,52]` */
+export const FAVOURITE_EXERCISES = 'FAVOURITE_EXERCISES';
