@@ -1,6 +1,5 @@
 import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
-import { favouritesFrom } from './favourites';
 import { defaultDays } from './programs';
 import { reminderFrom, voiceCoachFrom } from './settings';
 import {
@@ -50,7 +49,9 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [IS_ASK_DETAIL_EXERCISES]: { label: 'rating answer', readable: (p) => p === 'ok' },
   [VOICE_COACH]: { label: 'voice setting', readable: (p) => voiceCoachFrom(p) !== undefined },
   [REMINDER_SETTING]: { label: 'reminder setting', readable: (p) => !!reminderFrom(p) },
-  [FAVOURITE_EXERCISES]: { label: 'favourites', readable: (p) => !!favouritesFrom(p) },
+  // the favourites' reader (favouritesFrom) takes any list, dropping entries that name nothing;
+  // it is not imported here, which would put it in a chunk the settings and the gallery share
+  [FAVOURITE_EXERCISES]: { label: 'favourites', readable: (p) => Array.isArray(p) },
 };
 
 /** Every key a backup holds, in the order it is written. */

@@ -93,5 +93,29 @@ describe('favourite exercises', () => {
     await Promise.all([loaded, changed]);
     expect([...favourites.now()].sort()).toEqual([5, 6]);
     expect(store.data.get(KEY)).toBe('[5,6]');
+
+    // a read that comes back after the change was stored is older than it
+    const slow = {
+      ...store,
+      getItem: async (key: string) => {
+        const text = await store.getItem(key);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return text;
+      },
+    };
+    const late = createFavourites(slow);
+    await late.load();
+    const reading = late.load();
+    await late.setFavourite(7, true);
+    await reading;
+    expect([...late.now()].sort()).toEqual([5, 6, 7]);
+  });
+
+  test('each load reads the store again: a restored backup shows', async () => {
+    const store = createMemoryStore({ [KEY]: '[5]' });
+    const favourites = createFavourites(store);
+    await favourites.load();
+    store.data.set(KEY, '[9,10]');
+    expect([...(await favourites.load())]).toEqual([9, 10]);
   });
 });

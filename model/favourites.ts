@@ -54,10 +54,11 @@ export type Favourites = ReturnType<typeof createFavourites>;
  */
 export function createFavourites(store: KeyValueStore, { lock = ALONE } = {}) {
   let current: FavouriteSet = NONE;
-  let loading: Promise<FavouriteSet> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   /** changes asked for and not yet stored */
   let pending = 0;
+  /** changes asked for since the start */
+  let changes = 0;
   const listeners = new Set<() => void>();
 
   function show(next: FavouriteSet) {
@@ -92,14 +93,16 @@ export function createFavourites(store: KeyValueStore, { lock = ALONE } = {}) {
   }
 
   return {
-    /** Reads the stored favourites once; later calls answer with what is held. */
-    load(): Promise<FavouriteSet> {
-      loading ??= read().then((stored) => {
-        // a change made while the list was being read is kept, and is on its way to the store
-        if (stored && pending === 0) show(stored);
-        return current;
-      });
-      return loading;
+    /**
+     * Reads the stored favourites again (each screen that shows them does, as it opens, so a
+     * restored backup or another tab's change shows there). A change made while the list is
+     * being read wins over what was read: it is on its way to the store.
+     */
+    async load(): Promise<FavouriteSet> {
+      const changesBefore = changes;
+      const stored = await read();
+      if (stored && pending === 0 && changes === changesBefore) show(stored);
+      return current;
     },
 
     /** The favourites as shown now. The same set until one changes, so it can be compared. */
@@ -118,6 +121,7 @@ export function createFavourites(store: KeyValueStore, { lock = ALONE } = {}) {
       if (!isExerciseNumber(exercise)) return Promise.resolve();
       show(withChange(current, exercise, on));
       pending += 1;
+      changes += 1;
       const run = queue.then(async () => {
         const stored = await lock.exclusive(() => storeChange(exercise, on)).catch(() => undefined);
         pending -= 1;
@@ -128,9 +132,8 @@ export function createFavourites(store: KeyValueStore, { lock = ALONE } = {}) {
       return run;
     },
 
-    /** Forgets what was read, after a restored backup has written a new list. */
+    /** Shows none until the next `load`. */
     forget() {
-      loading = undefined;
       show(NONE);
     },
   };
