@@ -62,6 +62,7 @@ export const ExerciseRowView = memo(function ExerciseRowView({
         on={isFavourite}
         onChange={(on) => onFavourite(row, on)}
         size={20}
+        side={32}
         style={{ position: 'absolute', top: 0, right: 0 }}
       />
     </View>

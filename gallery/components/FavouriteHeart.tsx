@@ -29,8 +29,10 @@ export type FavouriteHeartProps = {
   name: string;
   on: boolean;
   onChange(on: boolean): void;
-  /** the glyph's side; the button is at least 40 units square */
+  /** the glyph's side */
   size?: number;
+  /** the button's side; its touch area reaches 44 units all the same */
+  side?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -41,6 +43,7 @@ export function FavouriteHeart({
   on,
   onChange,
   size = 24,
+  side = 40,
   style,
 }: FavouriteHeartProps) {
   const self = useRef<View>(null);
@@ -55,11 +58,11 @@ export function FavouriteHeart({
       accessibilityState={{ checked: on }}
       aria-checked={on}
       onPress={press}
-      hitSlop={4}
+      hitSlop={Math.max(0, (44 - side) / 2)}
       style={({ pressed }) => [
         {
-          minWidth: 40,
-          minHeight: 40,
+          width: side,
+          height: side,
           alignItems: 'center',
           justifyContent: 'center',
           opacity: pressed ? 0.6 : 1,
