@@ -41,6 +41,19 @@ const STORED = {
   VOICE_COACH: '"off"',
   REMINDER_SETTING: '{"on":true,"time":"07:30"}',
   FAVOURITE_EXERCISES: '[35,52]',
+  CUSTOM_WORKOUTS: JSON.stringify({
+    version: 1,
+    workouts: [
+      {
+        id: 'a',
+        name: 'Legs',
+        rounds: 2,
+        exerciseSeconds: 30,
+        restSeconds: 15,
+        exercises: [{ exercise: 52 }],
+      },
+    ],
+  }),
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);

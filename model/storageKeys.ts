@@ -13,3 +13,5 @@ export const VOICE_COACH = 'VOICE_COACH';
 export const REMINDER_SETTING = 'REMINDER_SETTING';
 /** The exercises kept as favourites in the gallery: a JSON list of exercise numbers, `[35,52]` */
 export const FAVOURITE_EXERCISES = 'FAVOURITE_EXERCISES';
+/** The user's own workouts: `{"version":1,"workouts":[...]}`, see model/customWorkouts.ts */
+export const CUSTOM_WORKOUTS = 'CUSTOM_WORKOUTS';
