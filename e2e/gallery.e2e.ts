@@ -386,14 +386,17 @@ describe('searching and keeping favourites', () => {
     await closeApp(page);
   });
 
-  test('a spoilt favourites list shows no hearts filled, and the next one kept replaces it', async () => {
+  test('a spoilt favourites list shows no hearts filled, and the next one kept (by Space) replaces it', async () => {
     const page = await openApp(app.browser, app.server, {
       store: { [FAVOURITE_EXERCISES]: '{"52":' },
     });
     await openGallery(page);
     assert.equal(await checkedState(page, 'favourite-31'), 'false');
-    await visible(page, 'favourite-31').click();
+    // a heart is a check box: Space turns it, as it does a button
+    await visible(page, 'favourite-31').focus();
+    await page.keyboard.press(' ');
     await page.clock.runFor(300);
+    assert.equal(await checkedState(page, 'favourite-31'), 'true');
     for (let tries = 0; tries < 100; tries++) {
       if ((await storedValues(page))[FAVOURITE_EXERCISES] === '[31]') break;
       await page.waitForTimeout(50);
