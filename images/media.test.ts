@@ -5,7 +5,12 @@ import { EXERCISES } from '../tools/media/data/exercises';
 import { checkMedia } from '../tools/media/check';
 import { EXERCISE_MUSCLES } from '../tools/media/data/muscles';
 import { bodyMusclePictures, musclePicture } from '../tools/media/layout';
-import { articleImagesSource, artworkSource, exerciseMediaSource } from '../tools/media/maps';
+import {
+  articleImagesSource,
+  artworkSource,
+  exerciseMediaSource,
+  exerciseMusclesSource,
+} from '../tools/media/maps';
 import { NAME_CLIPS } from '../tools/media/names';
 import { EXERCISE_NAME_CLIPS, FIRST_CLIP, NEXT_CLIP } from '../sounds/exerciseNames';
 import { FITNESS_IMAGE_IMPORT, NUTRITION_IMAGE_IMPORT } from '../library/articleImages';
@@ -127,6 +132,7 @@ describe('generated media', () => {
 
   it('maps are what the generator writes from the data', () => {
     expect(fs.readFileSync(path.join(__dirname, 'exerciseMedia.ts'), 'utf8')).toBe(exerciseMediaSource());
+    expect(fs.readFileSync(path.join(__dirname, 'exerciseMuscles.ts'), 'utf8')).toBe(exerciseMusclesSource());
     expect(fs.readFileSync(path.join(__dirname, 'artwork.ts'), 'utf8')).toBe(artworkSource());
     expect(fs.readFileSync(path.join(__dirname, '..', 'library', 'articleImages.ts'), 'utf8')).toBe(articleImagesSource());
   });
