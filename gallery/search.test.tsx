@@ -38,7 +38,7 @@ describe('searching the gallery', () => {
     ${'legs'}       | ${[50, 52, 3, 20]}  | ${[35, 14]}
     ${'chest'}      | ${[33, 35, 44]}     | ${[52, 2]}
     ${'arm'}        | ${[11, 37, 32, 61]} | ${[52, 14]}
-    ${'core'}       | ${[1, 30]}          | ${[52, 35]}
+    ${'core'}       | ${[1, 30, 35]}      | ${[52, 33]}
     ${'upper'}      | ${[31, 48, 9]}      | ${[52]}
     ${'lower back'} | ${[8, 9, 46]}       | ${[35]}
   `('"$query" finds exercises by the muscles they work', ({ query, some, none }) => {
