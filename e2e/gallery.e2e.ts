@@ -1,13 +1,15 @@
 // Browser journeys of the exercise gallery: the three body regions scrolled through to the last
 // row, a row's pictures and press feedback, the detail's looping video and instructions, back
-// navigation, and the one-time rating prompt on the fifth detail screen. Run:
+// navigation, the one-time rating prompt on the fifth detail screen, and the search and the
+// favourites. Run:
 // npx tsx e2e/run.ts e2e/gallery.e2e.ts
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { STORE_PAGE_URL } from '../config/build';
 import { ExercisesWorkout } from '../model/ExercisesWorkout';
-import { IS_ASK_DETAIL_EXERCISES } from '../model/storageKeys';
+import { FAVOURITE_EXERCISES, IS_ASK_DETAIL_EXERCISES } from '../model/storageKeys';
+import { assertClean } from './axe';
 import {
   closeApp,
   headerTitle,
@@ -34,6 +36,9 @@ after(async () => {
 const exercise = (n: number) => ExercisesWorkout[n - 1]!;
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+/** Where a journey leaves the screenshots worth a look. */
+const SHOT = (name: string) => `e2e/artifacts/gallery-${name}.png`;
 
 const visible = (page: AppPage, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
@@ -292,6 +297,112 @@ describe('an exercise detail', () => {
     await page.clock.runFor(500);
     assert.deepEqual(await page.opened(), [STORE_PAGE_URL]);
     assert.equal(await dialogTitle(page).count(), 0);
+    await closeApp(page);
+  });
+});
+
+const SQUATS = [51, 52, 57, 60, 62, 63, 68, 69, 70, 72, 75, 76];
+
+const checkedState = (page: AppPage, testID: string) =>
+  visible(page, testID).getAttribute('aria-checked');
+
+describe('searching and keeping favourites', () => {
+  test('"squat" typed in the search lists only the squats, and clearing it lists all', async () => {
+    const page = await openApp(app.browser, app.server);
+    await openGallery(page);
+    const search = page.getByRole('searchbox', { name: 'Search exercises' });
+    assert.equal(await search.getAttribute('placeholder'), 'Search exercises');
+    await search.pressSequentially('squat');
+    await page.clock.runFor(500);
+    assert.deepEqual(await scrollThrough(page), ['Lower Body', ...SQUATS]);
+    for (const n of SQUATS) {
+      assert.match((await visible(page, `exercise-name-${n}`).textContent()) ?? '', /squat/i);
+    }
+    await assertClean(page, 'the gallery with a search');
+
+    await search.fill('squatz');
+    await page.clock.runFor(500);
+    assert.equal(
+      await visible(page, 'gallery-nothing-found').textContent(),
+      'No exercises match your search.',
+    );
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await page.clock.runFor(500);
+    assert.equal(await search.inputValue(), '');
+    assert.deepEqual((await drawnItems(page)).slice(0, 2), ['Upper Body', 31]);
+    assert.deepEqual(page.errors, []);
+    await closeApp(page);
+  });
+
+  test('a favourite kept from its row survives a reload and is shown by "Favourites"', async () => {
+    const page = await openApp(app.browser, app.server);
+    await openGallery(page);
+    await page.getByRole('searchbox', { name: 'Search exercises' }).pressSequentially('air squat');
+    await page.clock.runFor(500);
+    const heart = page.getByRole('checkbox', { name: `Favourite: ${exercise(52).NAME}` });
+    assert.equal(await heart.getAttribute('aria-checked'), 'false');
+    await heart.click();
+    await page.clock.runFor(500);
+    assert.equal(await checkedState(page, 'favourite-52'), 'true');
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await storedValues(page))[FAVOURITE_EXERCISES] === '[52]') break;
+      await page.waitForTimeout(50);
+    }
+    assert.equal((await storedValues(page))[FAVOURITE_EXERCISES], '[52]');
+
+    await page.reload();
+    await passSplash(page);
+    await openGallery(page);
+    const filter = page.getByRole('switch', { name: 'Favourites' });
+    assert.equal(await filter.getAttribute('aria-checked'), 'false');
+    await filter.click();
+    await page.clock.runFor(500);
+    assert.equal(await filter.getAttribute('aria-checked'), 'true');
+    assert.deepEqual(await drawnItems(page), ['Lower Body', 52]);
+    assert.equal(await checkedState(page, 'favourite-52'), 'true');
+    await page.screenshot({ path: SHOT('favourites') });
+    await assertClean(page, 'the gallery with its favourites');
+
+    // the detail shows it kept, and lets it go
+    await visible(page, 'exercise-row-52').click();
+    assert.equal(await headerTitle(page, 'DetailExercise'), ` ${exercise(52).NAME}`);
+    assert.equal(await checkedState(page, 'detail-favourite'), 'true');
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: SHOT('detail') });
+    await visible(page, 'detail-favourite').click();
+    await page.clock.runFor(300);
+    assert.equal(await checkedState(page, 'detail-favourite'), 'false');
+    await goBack(page);
+    assert.equal(
+      await visible(page, 'gallery-nothing-found').textContent(),
+      'No favourites yet. Tap the heart on an exercise to keep it here.',
+    );
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await storedValues(page))[FAVOURITE_EXERCISES] === '[]') break;
+      await page.waitForTimeout(50);
+    }
+    assert.equal((await storedValues(page))[FAVOURITE_EXERCISES], '[]');
+    assert.deepEqual(page.errors, []);
+    await closeApp(page);
+  });
+
+  test('a spoilt favourites list shows no hearts filled, and the next one kept (by Space) replaces it', async () => {
+    const page = await openApp(app.browser, app.server, {
+      store: { [FAVOURITE_EXERCISES]: '{"52":' },
+    });
+    await openGallery(page);
+    assert.equal(await checkedState(page, 'favourite-31'), 'false');
+    // a heart is a check box: Space turns it, as it does a button
+    await visible(page, 'favourite-31').focus();
+    await page.keyboard.press(' ');
+    await page.clock.runFor(300);
+    assert.equal(await checkedState(page, 'favourite-31'), 'true');
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await storedValues(page))[FAVOURITE_EXERCISES] === '[31]') break;
+      await page.waitForTimeout(50);
+    }
+    assert.equal((await storedValues(page))[FAVOURITE_EXERCISES], '[31]');
+    assert.deepEqual(page.errors, []);
     await closeApp(page);
   });
 });

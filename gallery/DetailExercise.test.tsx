@@ -61,6 +61,8 @@ describe('an exercise detail', () => {
     expect(screen.getByTestId('exercise-instructions')).toHaveTextContent(shown?.DESC ?? '');
     const named = NAME ?? shown?.NAME;
     expect(videoFake.players.at(-1)!.source).toBe(named === undefined ? null : VIDEO_IMPORT[named]);
+    // a heart only for a number that names an exercise
+    expect(!!screen.queryByTestId('detail-favourite')).toBe(shownID !== undefined);
     view.unmount();
   });
 

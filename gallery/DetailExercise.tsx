@@ -7,13 +7,16 @@ import { STORE_PAGE_URL } from '../config/build';
 import { PAUSE, PLAY } from '../images/artwork';
 import { VIDEO_IMPORT } from '../images/exerciseMedia';
 import { AppGlobals } from '../model/AppGlobals';
+import { ExercisesWorkout } from '../model/ExercisesWorkout';
 import { showAlert } from '../platform/alert';
 import { progress } from '../platform/progress';
 import { storeReview } from '../platform/storeReview';
 import type { GalleryStackParamList } from '../shell/navigation/types';
 import { AppText, palette, scale, useAppWindow, useReducedMotion, useWideLayout } from '../theme';
+import { FavouriteHeart } from './components/FavouriteHeart';
 import { screenFill } from './components/screenFill';
 import { askUser, countDetailView, type RatingPromptPorts } from './gallery';
+import { setFavourite, useFavourites } from './useFavourites';
 
 export type DetailExerciseProps = StackScreenProps<GalleryStackParamList, 'DetailExercise'>;
 
@@ -79,7 +82,13 @@ function ExerciseVideo({ name, width, height }: { name: string; width: number; h
   );
 }
 
-/** One exercise: its video and its instructions; the fifth one opened may ask for a rating. */
+const isExerciseNumber = (ID: unknown): ID is number =>
+  typeof ID === 'number' && Number.isInteger(ID) && ID >= 1 && ID <= ExercisesWorkout.length;
+
+/**
+ * One exercise: its video with the heart that keeps it as a favourite in its corner, and its
+ * instructions; the fifth one opened may ask for a rating.
+ */
 export default function DetailExercise({ route }: DetailExerciseProps) {
   const { ID, NAME } = route.params;
   // An address typed without the name still finds the exercise's video through its number.
@@ -88,6 +97,7 @@ export default function DetailExercise({ route }: DetailExerciseProps) {
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const counted = useRef(false);
+  const isFavourite = useFavourites().has(ID);
 
   useEffect(() => {
     if (counted.current) return;
@@ -99,7 +109,25 @@ export default function DetailExercise({ route }: DetailExerciseProps) {
 
   return (
     <ScrollView testID="exercise-detail" style={screenFill}>
-      <ExerciseVideo name={name} width={width} height={width / 1.7} />
+      <View>
+        <ExerciseVideo name={name} width={width} height={width / 1.7} />
+        {/* an address with a number that names no exercise gets no heart */}
+        {isExerciseNumber(ID) && (
+          <FavouriteHeart
+            testID="detail-favourite"
+            name={name}
+            on={isFavourite}
+            onChange={(on) => setFavourite(ID, on)}
+            style={{
+              position: 'absolute',
+              top: 8,
+              right: 8,
+              borderRadius: 20,
+              backgroundColor: palette.control.background,
+            }}
+          />
+        )}
+      </View>
       <View style={{ backgroundColor: palette.dashboard.stars, padding: 12 }}>
         <AppText
           testID="exercise-instructions"

@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import { EXERCISES } from '../tools/media/data/exercises';
 import { checkMedia } from '../tools/media/check';
-import { articleImagesSource, artworkSource, exerciseMediaSource } from '../tools/media/maps';
+import { EXERCISE_MUSCLES } from '../tools/media/data/muscles';
+import { bodyMusclePictures, musclePicture } from '../tools/media/layout';
+import {
+  articleImagesSource,
+  artworkSource,
+  exerciseMediaSource,
+  exerciseMusclesSource,
+} from '../tools/media/maps';
 import { NAME_CLIPS } from '../tools/media/names';
 import { EXERCISE_NAME_CLIPS, FIRST_CLIP, NEXT_CLIP } from '../sounds/exerciseNames';
 import { FITNESS_IMAGE_IMPORT, NUTRITION_IMAGE_IMPORT } from '../library/articleImages';
@@ -45,17 +52,30 @@ describe('exercise media maps', () => {
     });
   });
 
-  it('share muscle pictures by group: 35 with 40, 37 with none', () => {
+  it('show each exercise a picture lighting the muscles it works: 35 with 40, 37 with none', () => {
     const avatar = (n: number) => AVATAR_IMPORT[names[n - 1]];
     expect(avatar(35)).toBe(avatar(40));
     const shared = names.filter((n) => AVATAR_IMPORT[n] === avatar(37));
     expect(shared).toEqual(['Body Tricep Press']);
-    // the 46 upper and lower body exercises share the eight group pictures and two more for the
-    // moves whose group's picture shows the wrong muscles; the core ones have a picture each
-    expect(new Set(names.slice(30).map((n) => AVATAR_IMPORT[n])).size).toBe(10);
-    expect(avatar(61)).not.toBe(avatar(50));
-    expect(avatar(46)).toBe(avatar(47));
     expect(new Set(names.slice(0, 30).map((n) => AVATAR_IMPORT[n])).size).toBe(30);
+    // every upper and lower body picture is drawn from exactly the muscles of each exercise it shows
+    const lights = new Map(bodyMusclePictures());
+    EXERCISES.slice(30).forEach((ex, i) => {
+      const file = path.basename(musclePicture(31 + i), '.jpg');
+      expect([ex.name, [...lights.get(file)!].sort()]).toEqual([
+        ex.name,
+        [...EXERCISE_MUSCLES[ex.name]].sort(),
+      ]);
+    });
+    // the moves the old groups showed wrongly: the chest of a push-up hold, the lower back and
+    // not the thighs' front of a hip hinge, the glutes of a kick back and of the squats on one leg
+    expect(EXERCISE_MUSCLES['Isometric Pushup']).toContain('chest');
+    expect(EXERCISE_MUSCLES['Romanian Deadlift']).toContain('lowerBack');
+    expect(EXERCISE_MUSCLES['Romanian Deadlift']).not.toContain('quads');
+    expect(EXERCISE_MUSCLES['Donkey Kicks']).not.toContain('quads');
+    for (const n of ['Pistol Box Squat', 'Skater Squat', 'Shrimp Squat Left', 'Shrimp Squat Right'])
+      expect(EXERCISE_MUSCLES[n]).toContain('glutes');
+    expect(EXERCISE_MUSCLES['Full Bridge']).toEqual(expect.arrayContaining(['shoulders', 'triceps']));
   });
 
   it('keep the video of "Dancer Stretch" as Dancers-Stretch', () => {
@@ -104,12 +124,15 @@ describe('spoken exercise names', () => {
 });
 
 describe('generated media', () => {
+  // the check draws every frame of every demonstration several times over: on a busy machine
+  // that takes a minute or more
   it('are the files the data describes, within the size budget', () => {
     expect(checkMedia()).toEqual([]);
-  });
+  }, 300_000);
 
   it('maps are what the generator writes from the data', () => {
     expect(fs.readFileSync(path.join(__dirname, 'exerciseMedia.ts'), 'utf8')).toBe(exerciseMediaSource());
+    expect(fs.readFileSync(path.join(__dirname, 'exerciseMuscles.ts'), 'utf8')).toBe(exerciseMusclesSource());
     expect(fs.readFileSync(path.join(__dirname, 'artwork.ts'), 'utf8')).toBe(artworkSource());
     expect(fs.readFileSync(path.join(__dirname, '..', 'library', 'articleImages.ts'), 'utf8')).toBe(articleImagesSource());
   });

@@ -47,7 +47,7 @@ export const RecipesDB: Recipe[] = [
     Preparation: lines(
       '1. Fill a wide saucepan with about 8 cm of water and bring it to a gentle simmer, with small bubbles rising from the bottom but no rolling boil (about 90 °C / 195 °F). Add the vinegar.',
       '2. Crack each egg into its own small cup. Stir the water to make a slow whirlpool and slide the first egg into the middle; add the others around the edge of the pan, a few seconds apart.',
-      '3. Poach for 3 minutes for a runny yolk or 4 minutes for a jammy one, keeping the water just below a simmer.',
+      '3. Poach for 3 minutes for a runny yolk or 4 minutes for a jammy one, keeping the water just below a simmer. If you are serving anyone who is pregnant, elderly or unwell, poach for 5 to 6 minutes, until the yolks are firm too.',
       '4. Meanwhile toast the bread. Warm the olive oil in a small frying pan, add the spinach and stir for about 1 minute until just wilted. Season lightly.',
       '5. Lift the eggs out with a slotted spoon and rest the spoon on kitchen paper for a few seconds to drain.',
       '',

@@ -137,4 +137,13 @@ describe('the shipped recipes', () => {
       if (/chicken|turkey/i.test(r.Ingredients)) expect(method).toMatch(/74 °C \/ 165 °F/);
     }
   });
+
+  it('offer a soft or runny yolk only with the firm one for people at risk', () => {
+    const soft = recipes.filter((r) =>
+      /(runny|soft)[^.]*yolk|yolks? [^.]*soft/i.test(r.Preparation),
+    );
+    expect(soft.map((r) => r.DishName)).toEqual(['Poached Eggs', 'Shakshuka']);
+    for (const r of soft)
+      expect(r.Preparation).toMatch(/pregnant, elderly or unwell, [^.]*until the yolks are firm/);
+  });
 });

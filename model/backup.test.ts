@@ -40,11 +40,29 @@ const STORED = {
   isAsk: '"ok"',
   VOICE_COACH: '"off"',
   REMINDER_SETTING: '{"on":true,"time":"07:30"}',
+  FAVOURITE_EXERCISES: '[35,52]',
+  CUSTOM_WORKOUTS: JSON.stringify({
+    version: 1,
+    workouts: [
+      {
+        id: 'a',
+        name: 'Legs',
+        rounds: 2,
+        exerciseSeconds: 30,
+        restSeconds: 15,
+        exercises: [{ exercise: 52 }],
+      },
+    ],
+  }),
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
 
 describe('a backup file', () => {
+  test('holds every key the app stores', () => {
+    expect([...BACKUP_KEYS].sort()).toEqual(Object.values(storageKeys).sort());
+  });
+
   test('is named by the local date and reads back as the stored texts it was made of', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('tavora-progress-2026-01-05.json');
     const text = backupText({ ...STORED, isAskDetailExercises: null }, EXPORTED_AT);
@@ -107,6 +125,7 @@ describe('a backup file', () => {
     ${'a value that is not text'} | ${withValue('SUMARY', { sumCalories: 1 })}                     | ${'The totals in this backup cannot be read, so nothing was imported.'}
     ${'a music setting "loud"'}   | ${withValue('MUSIC_SETTING', '"loud"')}                        | ${'The music setting in this backup cannot be read, so nothing was imported.'}
     ${'a reminder at 25:00'}      | ${withValue('REMINDER_SETTING', '{"on":true,"time":"25:00"}')} | ${'The reminder setting in this backup cannot be read, so nothing was imported.'}
+    ${'favourites not a list'}    | ${withValue('FAVOURITE_EXERCISES', '{"35":true}')}             | ${'The favourites in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
   });

@@ -4,6 +4,8 @@ import { defaultDays } from './programs';
 import { reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
+  CUSTOM_WORKOUTS,
+  FAVOURITE_EXERCISES,
   IS_ASK,
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
@@ -49,6 +51,12 @@ function parse(text: string): unknown {
   }
 }
 
+function isWorkoutList(parsed: unknown): boolean {
+  if (typeof parsed !== 'object' || parsed === null) return false;
+  const { version, workouts } = parsed as { version?: unknown; workouts?: unknown };
+  return Number.isInteger(version) && (version as number) >= 1 && Array.isArray(workouts);
+}
+
 /** How each key is checked, with the app's own readers, and what the user calls it. */
 const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boolean }> = {
   [WORKOUT_PLAN]: { label: 'beginner days', readable: (p) => !!dayListFrom(p, 'beginner') },
@@ -71,6 +79,12 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
     label: 'workout lengths',
     readable: (p) => workoutLengthsFrom(p) !== undefined,
   },
+  // the favourites' reader (favouritesFrom) takes any list, dropping entries that name nothing;
+  // it is not imported here, which would put it in a chunk the settings and the gallery share
+  [FAVOURITE_EXERCISES]: { label: 'favourites', readable: (p) => Array.isArray(p) },
+  // the workouts' reader takes any list of this form and reads its entries one by one, each
+  // spoilt one costing only itself (model/customWorkouts.ts)
+  [CUSTOM_WORKOUTS]: { label: 'workouts', readable: isWorkoutList },
 };
 
 /** Every key a backup holds, in the order it is written. */

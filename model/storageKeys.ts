@@ -24,3 +24,7 @@ export const WEEKLY_GOAL = 'WEEKLY_GOAL';
 /** "Exercise length", "Rest length" and "Get ready": `{"exercise":40,"rest":null,"getReady":null}`,
  * seconds, null for the program's own; absent or spoilt reads as the program's own for all three */
 export const WORKOUT_LENGTHS = 'WORKOUT_LENGTHS';
+/** The exercises kept as favourites in the gallery: a JSON list of exercise numbers, `[35,52]` */
+export const FAVOURITE_EXERCISES = 'FAVOURITE_EXERCISES';
+/** The user's own workouts: `{"version":1,"workouts":[...]}`, see model/customWorkouts.ts */
+export const CUSTOM_WORKOUTS = 'CUSTOM_WORKOUTS';

@@ -16,6 +16,7 @@ import {
   sub,
   Vec,
 } from './figure';
+import type { Coaching } from './coach';
 import type { Prop } from './scene';
 
 /**
@@ -81,7 +82,7 @@ export type Exercise = {
   on?: readonly Support[];
   /** a held position: the keys only breathe */
   hold?: boolean;
-};
+} & Coaching;
 
 export function pose(k: Key): Pose {
   const { d: _d, hold: _h, on: _o, ...rest } = k;
@@ -213,9 +214,26 @@ function blendLimb(pa: Pose, pb: Pose, limb: LimbKey, t: number): Limb {
   };
 }
 
+/** The pelvis between two poses: along the line between them, or around the pivot they share. */
+function blendRoot(pa: Pose, pb: Pose, t: number): [number, number] {
+  const line: [number, number] = [lerp(pa.root[0], pb.root[0], t), lerp(pa.root[1], pb.root[1], t)];
+  const [qa, qb] = [pa.pivot, pb.pivot];
+  if (!qa || !qb || qa[0] !== qb[0] || qa[1] !== qb[1]) return line;
+  const polar = (r: [number, number]) => [
+    Math.hypot(r[0] - qa[0], r[1] - qa[1]),
+    Math.atan2(r[1] - qa[1], r[0] - qa[0]),
+  ];
+  const [ra, aa] = polar(pa.root);
+  const [rb, ab] = polar(pb.root);
+  const r = lerp(ra, rb, t);
+  const a = lerp(aa, ab, t);
+  return [qa[0] + r * Math.cos(a), qa[1] + r * Math.sin(a)];
+}
+
 export function blend(pa: Pose, pb: Pose, t: number): Pose {
   return {
-    root: [lerp(pa.root[0], pb.root[0], t), lerp(pa.root[1], pb.root[1], t)],
+    root: blendRoot(pa, pb, t),
+    ...(pa.pivot && pb.pivot ? { pivot: pa.pivot } : {}),
     yaw: lerp(pa.yaw, pb.yaw, t),
     pitch: lerp(pa.pitch, pb.pitch, t),
     roll: lerp(pa.roll, pb.roll, t),

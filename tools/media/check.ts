@@ -7,7 +7,9 @@ import path from 'node:path';
 import { cycleSeconds, videoFrames } from './anim';
 import { articlePictureProblems } from './articles';
 import { imageSize } from './lib/imageSize';
+import { coachingProblems, duplicateProblems } from './coach';
 import { mechanicsProblems } from './mechanics';
+import { ExercisesWorkout } from '../../model/ExercisesWorkout';
 import { mp4Info } from './lib/mp4';
 import { clickLevel } from './lib/clicks';
 import { clipMs, decodeWav, mp3Duration, wavDuration } from './lib/wav';
@@ -44,6 +46,7 @@ const WEB_ICON_PREFIX = `${path.relative(ROOT, WEB_ICON_DIR)}/`;
 
 /** Generated folders under images/ whose files must be exactly the described ones. */
 const GENERATED = [
+  'contact',
   'workout/video',
   'workout/detail',
   'workout/muscle',
@@ -128,6 +131,13 @@ export function checkMedia(): string[] {
       problems.push(`${ex.name} has ${ex.reps} repetitions`);
   }
   for (const ex of EXERCISES) problems.push(...mechanicsProblems(ex));
+  // what a coach reading each instruction text would correct, and no two moves the same
+  EXERCISES.forEach((ex, i) => {
+    const entry = ExercisesWorkout[i];
+    if (entry?.NAME.trim() !== ex.name) problems.push(`${ex.name} is not catalogue entry ${i + 1}`);
+    problems.push(...coachingProblems(ex, entry?.DESC ?? ''));
+  });
+  problems.push(...duplicateProblems(EXERCISES));
   for (const dir of GENERATED) {
     for (const f of filesIn(dir)) if (!expected.has(f)) problems.push(`unexpected ${f}`);
   }

@@ -64,6 +64,11 @@ export type Pose = {
   base?: readonly string[];
   /** height above the floor after grounding (jumps) */
   air: number;
+  /**
+   * the point (x, height) a straight body tips about, its toes or its knees: between two poses
+   * that share it the pelvis swings around it instead of cutting across
+   */
+  pivot?: [number, number];
 };
 
 export { L as BODY };

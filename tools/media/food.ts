@@ -301,13 +301,44 @@ export function drawOne(
         circle(x - s * 0.3, y - s * 0.3, s * 0.3, '#b07750') +
         circle(x + s * 0.3, y + s * 0.2, s * 0.12, '#5e3520')
       );
-    case 'wrap':
-      return (
-        circle(x, y, s, '#f3dca4', 'stroke="#d9b870" stroke-width="3"') +
-        circle(x, y, s * 0.74, color ?? C.leaf) +
-        circle(x + s * 0.1, y, s * 0.45, '#f0c987') +
-        circle(x - s * 0.3, y + s * 0.2, s * 0.18, C.red)
-      );
+    case 'wrap': {
+      // one half of a wrap lying on its side, its cut end showing the filling rolled in the
+      // tortilla: romaine, chicken, shavings of cheese, and leaves poking out of the end
+      const len = s * 1.1;
+      const h = s * 0.55;
+      let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+      g += rect(x - len, y - h, len * 2, h * 2, '#f1d49a', h, 'stroke="#d6b06a" stroke-width="2"');
+      for (let i = 0; i < 7; i++)
+        g += ellipse(
+          x - len * 0.8 + r() * len * 1.3,
+          y - h * 0.7 + r() * h * 1.4,
+          4,
+          2.6,
+          '#d9a75a',
+        );
+      // the tortilla's fold, a curve along the roll
+      g += `<path d="M${f(x - len * 0.9)},${f(y + h * 0.35)} Q${f(x)},${f(y + h * 0.1)} ${f(x + len * 0.6)},${f(y + h * 0.45)}" stroke="#d6b06a" stroke-width="2" fill="none"/>`;
+      const ex = x + len * 0.92;
+      for (let i = 0; i < 5; i++) {
+        const a = -1.2 + i * 0.6;
+        g += ellipse(
+          ex + Math.cos(a) * h * 0.55,
+          y + Math.sin(a) * h * 0.9,
+          h * 0.32,
+          h * 0.18,
+          i % 2 ? '#4f9a33' : '#7cc24a',
+          (a * 180) / Math.PI,
+        );
+      }
+      g += ellipse(ex, y, h * 0.62, h * 1.02, '#f3dca4', 0, 'stroke="#d6b06a" stroke-width="2"');
+      g += ellipse(ex, y, h * 0.5, h * 0.86, '#6fb544');
+      g += ellipse(ex - h * 0.12, y - h * 0.3, h * 0.2, h * 0.16, '#f3e6cf');
+      g += ellipse(ex + h * 0.14, y + h * 0.12, h * 0.22, h * 0.17, '#ecd6b2');
+      g += ellipse(ex - h * 0.1, y + h * 0.45, h * 0.18, h * 0.14, '#f3e6cf');
+      g += ellipse(ex + h * 0.22, y - h * 0.42, h * 0.09, h * 0.05, '#fbf6df');
+      g += ellipse(ex - h * 0.3, y + h * 0.05, h * 0.09, h * 0.05, '#fbf6df');
+      return g + '</g>';
+    }
     case 'pita':
       return (
         `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="M${f(x - s)},${f(y)} a${f(s)},${f(s)} 0 0,1 ${f(s * 2)},0 Z" fill="#e9c27f"/>` +
@@ -317,12 +348,43 @@ export function drawOne(
         rect(x - s * 0.1, y - s * 0.45, s * 0.35, s * 0.25, '#e7b26a', 5) +
         '</g>'
       );
-    case 'sandwich':
-      return (
-        `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})"><path d="M${f(x - s)},${f(y + s)} L${f(x + s)},${f(y + s)} L${f(x - s)},${f(y - s)} Z" fill="${C.crust}"/>` +
-        `<path d="M${f(x - s * 0.85)},${f(y + s * 0.85)} L${f(x + s * 0.6)},${f(y + s * 0.85)} L${f(x - s * 0.85)},${f(y - s * 0.6)} Z" fill="${C.crumb}"/>` +
-        `<path d="M${f(x - s)},${f(y + s)} L${f(x + s)},${f(y + s)}" stroke="${color ?? C.leaf}" stroke-width="6"/></g>`
-      );
+    case 'sandwich': {
+      // half a sandwich cut corner to corner: the bread on top, leaves peeking out of its edges
+      // and the cut face showing its layers (bread, hummus, greens, tomato, bread)
+      const P = (px: number, py: number) => `${f(x + px * s)},${f(y + py * s)}`;
+      let g = `<g transform="rotate(${f(rot)} ${f(x)} ${f(y)})">`;
+      for (let i = 0; i <= 6; i++) {
+        const t = -0.95 + (i / 6) * 1.8;
+        g += circle(x - s * 1.02, y + t * s, s * 0.16, i % 2 ? '#4f9a33' : C.leaf);
+        g += circle(x + t * s, y + s * 1.02, s * 0.16, i % 2 ? C.leaf : '#4f9a33');
+      }
+      const layers = [C.crumb, '#d9b77a', '#6fbf4a', C.red, C.crumb];
+      const w = s * 0.5;
+      const n = [0.7071 * w, -0.7071 * w];
+      layers.forEach((c, i) => {
+        const a0 = i / layers.length;
+        const a1 = (i + 1) / layers.length;
+        const q = (k: number, bx: number, by: number) =>
+          P(bx + (n[0] * k) / s, by + (n[1] * k) / s);
+        g += `<path d="M${q(a0, 1, 1)} L${q(a0, -1, -1)} L${q(a1, -1, -1)} L${q(a1, 1, 1)} Z" fill="${c}"/>`;
+      });
+      g += `<path d="M${P(1, 1)} L${P(-1, -1)} L${P(-1 + n[0] / s, -1 + n[1] / s)} L${P(1 + n[0] / s, 1 + n[1] / s)} Z" fill="none" stroke="${C.crust}" stroke-width="3"/>`;
+      g += `<path d="M${P(-1, 1)} L${P(1, 1)} L${P(-1, -1)} Z" fill="${C.crust}"/>`;
+      g += `<path d="M${P(-0.86, 0.86)} L${P(0.62, 0.86)} L${P(-0.86, -0.62)} Z" fill="#e3b974"/>`;
+      for (let i = 0; i < 9; i++) {
+        const u = r();
+        const v = r() * (1 - u);
+        g += ellipse(
+          x + (-0.75 + u * 1.3) * s,
+          y + (0.75 - v * 1.3) * s,
+          2.2,
+          1.3,
+          '#9a6a38',
+          r() * 180,
+        );
+      }
+      return g + '</g>';
+    }
     case 'pepperHalf': {
       const c = color ?? '#e8413a';
       return (

@@ -36,7 +36,7 @@ async function main() {
   if (want('art')) await generateArt(log);
   if (want('workout')) await generateWorkout(log, exercises);
   if (want('maps')) writeMaps(log);
-  if (want('contact')) writeContactSheet(log);
+  if (want('contact')) await writeContactSheet(log, exercises);
   process.stdout.write(`done in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
 }
 

@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import cues from './data/cues.json';
 import { EXERCISES } from './data/exercises';
-import { CORE_MUSCLES, MUSCLE_GROUPS, REGION_MUSCLES } from './data/muscles';
+import {
+  CORE_MUSCLES,
+  EXERCISE_MUSCLES,
+  type Muscle,
+  REGION_MUSCLES,
+  regionPictureOf,
+} from './data/muscles';
 import { RECIPES, recipeFile } from './data/recipes';
 import { APP_ICONS, ART, WEB_ICONS } from './data/art';
 import { FITNESS_IDS, NUTRITION_IDS } from './data/articles';
@@ -29,6 +35,11 @@ export const VIDEO = {
 /** The movement picture, drawn 1.5 times as wide as high in the lists. */
 export const DETAIL = { dir: 'workout/detail', width: 720, height: 480 };
 export const MUSCLE = { dir: 'workout/muscle', size: 300 };
+/**
+ * A reviewer's sheet per demonstration, not shipped in the app: eight frames of one pass and the
+ * loop's seam (its last frame beside its first), a third of the video's size each.
+ */
+export const SHEET = { dir: 'contact', cell: 240, cols: 4, width: 960, height: 500 };
 export const RECIPE = { dir: 'recipes', size: 480 };
 export const ARTICLE = { size: 400 };
 export const BUDGET_BYTES = 40 * 1024 * 1024;
@@ -41,7 +52,7 @@ export {
   WEB_ICONS,
   FITNESS_IDS,
   NUTRITION_IDS,
-  MUSCLE_GROUPS,
+  EXERCISE_MUSCLES,
   CORE_MUSCLES,
   REGION_MUSCLES,
 };
@@ -65,10 +76,32 @@ export const MUSIC = {
 
 /** The muscle picture (relative to images/) of the exercise with 1-based number `n`. */
 export function musclePicture(n: number): string {
-  if (n <= 30) return `${MUSCLE.dir}/zephyl/${EXERCISES[n - 1].picture}.jpg`;
-  const group = MUSCLE_GROUPS.find((g) => g.exercises.includes(n));
-  if (!group) throw new Error(`exercise ${n} is in no muscle group`);
-  return `${MUSCLE.dir}/${group.region}.jpg`;
+  const ex = EXERCISES[n - 1];
+  if (n <= 30) return `${MUSCLE.dir}/zephyl/${ex.picture}.jpg`;
+  return `${MUSCLE.dir}/${bodyPictureOf(ex)}.jpg`;
+}
+
+/** Exercises working the same muscles share a picture: the first one's, when no region fits. */
+function bodyPictureOf(ex: (typeof EXERCISES)[number]): string {
+  const worked = [...EXERCISE_MUSCLES[ex.name]].sort().join();
+  const first = EXERCISES.slice(30).find(
+    (e) => [...(EXERCISE_MUSCLES[e.name] ?? [])].sort().join() === worked,
+  );
+  return regionPictureOf((first ?? ex).name, (first ?? ex).picture);
+}
+
+/**
+ * The muscle pictures of the upper and lower body, by file name under workout/muscle/ (no
+ * extension), with the muscles each lights: the region pictures, and one for each exercise that
+ * no region picture fits.
+ */
+export function bodyMusclePictures(): [string, Muscle[]][] {
+  const out = new Map<string, Muscle[]>(Object.entries(REGION_MUSCLES));
+  EXERCISES.slice(30).forEach((ex) => {
+    const file = bodyPictureOf(ex);
+    if (!out.has(file)) out.set(file, EXERCISE_MUSCLES[ex.name]);
+  });
+  return [...out];
 }
 
 export type ImageFile = { file: string; width: number; height: number };
@@ -82,9 +115,11 @@ export function expectedImages(): ImageFile[] {
       width: DETAIL.width,
       height: DETAIL.height,
     });
+  for (const ex of EXERCISES)
+    out.push({ file: `${SHEET.dir}/${ex.video}.jpg`, width: SHEET.width, height: SHEET.height });
   for (const n of Object.keys(CORE_MUSCLES))
     out.push({ file: `${MUSCLE.dir}/zephyl/${n}.jpg`, width: MUSCLE.size, height: MUSCLE.size });
-  for (const n of Object.keys(REGION_MUSCLES))
+  for (const [n] of bodyMusclePictures())
     out.push({ file: `${MUSCLE.dir}/${n}.jpg`, width: MUSCLE.size, height: MUSCLE.size });
   for (const r of RECIPES)
     out.push({

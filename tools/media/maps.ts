@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import {
   ART,
+  CORE_MUSCLES,
+  EXERCISE_MUSCLES,
   DETAIL,
   EXERCISES,
   FITNESS_IDS,
@@ -43,6 +45,29 @@ export function exerciseMediaSource(): string {
   );
 }
 
+/** The muscles exercise `n` (from 1) works: the ones its muscle picture lights. */
+function musclesWorked(n: number): string[] {
+  if (n <= 30) return CORE_MUSCLES[EXERCISES[n - 1].picture];
+  const worked = EXERCISE_MUSCLES[EXERCISES[n - 1].name];
+  if (!worked) throw new Error(`exercise ${n} has no muscles`);
+  return [...worked];
+}
+
+export function exerciseMusclesSource(): string {
+  const worked = EXERCISES.map((_, i) => musclesWorked(i + 1));
+  const muscles = [...new Set(worked.flat())].sort();
+  return (
+    HEADER +
+    '// The muscles each exercise works, as its muscle picture lights them, by the catalogue NAME.\n\n' +
+    `export type Muscle =\n${muscles.map((m) => `  | '${m}'`).join('\n')};\n\n` +
+    'export const MUSCLES_WORKED: Record<string, readonly Muscle[]> = {\n' +
+    EXERCISES.map(
+      (ex, i) => `  ${key(ex.name)}: [${worked[i].map((m) => `'${m}'`).join(', ')}],\n`,
+    ).join('') +
+    '};\n'
+  );
+}
+
 export function artworkSource(): string {
   return (
     HEADER +
@@ -67,6 +92,7 @@ export function articleImagesSource(): string {
 
 export const MAP_FILES: [string, () => string][] = [
   [path.join(IMAGES, 'exerciseMedia.ts'), exerciseMediaSource],
+  [path.join(IMAGES, 'exerciseMuscles.ts'), exerciseMusclesSource],
   [path.join(IMAGES, 'artwork.ts'), artworkSource],
   [path.join(ROOT, 'library', 'articleImages.ts'), articleImagesSource],
 ];

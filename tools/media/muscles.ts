@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CORE_MUSCLES, Muscle, REGION_MUSCLES } from './data/muscles';
+import { CORE_MUSCLES, Muscle } from './data/muscles';
+import { bodyMusclePictures } from './layout';
 import { pool } from './lib/proc';
 import { svgToJpeg } from './lib/raster';
 import { circle, ellipse, f, PALETTE, rect, svgDoc, text } from './lib/svg';
@@ -93,7 +94,7 @@ export async function generateMuscles(log: (s: string) => void): Promise<void> {
     ...Object.entries(CORE_MUSCLES).map(
       ([n, m]) => [path.join('zephyl', `${n}.jpg`), m] as [string, Muscle[]],
     ),
-    ...Object.entries(REGION_MUSCLES).map(([n, m]) => [`${n}.jpg`, m] as [string, Muscle[]]),
+    ...bodyMusclePictures().map(([n, m]) => [`${n}.jpg`, m] as [string, Muscle[]]),
   ];
   await pool(jobs, async ([file, worked]) => {
     await svgToJpeg(muscleSvg(worked), path.join(MUSCLE_DIR, file), 4);

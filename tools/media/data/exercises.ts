@@ -3,6 +3,7 @@
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
 import { pose, type Exercise, type Key, type Support, supportParts } from '../anim';
 import { bodyAxes, outline, place, solve, toBody, type Limb, type Vec } from '../figure';
+import type { Coaching, Contact } from '../coach';
 
 // ---- reusable pieces -------------------------------------------------------------------------
 // Elbows and wrists resting on the floor have their centres this high.
@@ -128,7 +129,8 @@ const prone = (k: Key = {}): Key => ({
   root: [0, 12],
   pitch: 90,
   neck: -15,
-  ...arms(175, 0),
+  // the arms overhead, resting on the floor
+  ...arms(168, 0),
   ...legs(0, 0, 4, 60),
   base: LYING,
   ...k,
@@ -191,9 +193,10 @@ function plankLine(shoulderY: number, onKnees = false) {
   const legsOf: { legL: Limb; legR: Limb } = onKnees
     ? // thighs in line with the body, shins flat on the floor behind, feet pointed
       legs(0, deg, 3, 90)
-    : toesAt(px + 2.2, 70);
+    : toesAt(px + 1, 70);
   return {
     root: [px + r * Math.cos(a), py + r * Math.sin(a)] as [number, number],
+    pivot: [px, py] as [number, number],
     pitch: 90 - deg,
     /** where the shoulders are along the floor */
     shoulderX: px + (r + 43) * Math.cos(a) - Math.sin(a),
@@ -373,7 +376,8 @@ function negativePushup(): Key[] {
     const at = settle(key, ['kneeL', 'kneeR']);
     const knee = solve(pose(at)).knees[0][0];
     const root = pose(at).root;
-    return { ...at, root: [root[0] + kneeX - knee, root[1]] };
+    // moved off its line, it no longer tips about the line's own knees
+    return { ...at, root: [root[0] + kneeX - knee, root[1]], pivot: undefined };
   };
   // pressed up from the knees until the arms are all but straight
   const reach = (y: number) =>
@@ -387,7 +391,8 @@ function negativePushup(): Key[] {
   }
   return [
     pushup(0, 0, { d: 0.7, hold: 0.2 }),
-    pushup(1, 0, { d: 2.4, hold: 0.1 }),
+    // three to five seconds down
+    pushup(1, 0, { d: 4, hold: 0.1 }),
     onKnees(kneelY, { d: 0.5 }),
     onKnees(lo, { d: 0.8, hold: 0.1 }),
   ];
@@ -602,8 +607,8 @@ function sidePlank(): Key[] {
   const down = toBody(bodyAxes(pose(b)).chest, [0, -1, 0]);
   const armR: Limb = { ik: [shoulder[0], ON_FLOOR, shoulder[2] + 25], pole: down };
   const held: Key = { ...b, root: [0, 100 + lift], ...feet, armR, d: 1.3 };
-  // the breath lifts the hips a little, turning the body about the shoulder on the forearm
-  return [held, keepShoulders({ ...held, roll: roll - 2.5, side: 1.5 }, held)];
+  // the breath lifts the ribs a little off the line, the hips and the straight legs held still
+  return [held, { ...held, side: -1, spine: -2, neck: 6 }];
 }
 
 /** Lying with the hips turned onto the right side (knees down toward the viewer), chest up. */
@@ -637,7 +642,7 @@ const inchFold: Key = {
   base: ['heelL', 'heelR', 'toeL', 'toeR'],
 };
 const INCH_TOES = solve(pose(stand({ root: [-60, 92], ...feetAt(-58) }))).toes[0][0];
-const INCH_DX = INCH_TOES - (-72 + 2.2);
+const INCH_DX = INCH_TOES - (-72 + 1);
 
 /** How far down a push-up goes (1 is the chest near the hands) for the chest to rest on the floor. */
 const NO_ARM_DOWN = (() => {
@@ -693,7 +698,7 @@ const shrimpLow: Key = (() => {
     root: [-12, 62],
     pitch: 35,
     legL: flat(4, -9),
-    legR: { flex: -5, bend: 125, foot: 40 },
+    legR: { flex: 0, bend: 145, foot: 40 },
     armR: { grab: 'ankleR' },
     armL: { flex: 100 },
     ground: false,
@@ -708,6 +713,72 @@ const shrimpLow: Key = (() => {
   }
   return { ...k, root: [-12, (lo + hi) / 2] };
 })();
+
+/** The doorway row's grip: each hand against the inner face of its doorpost, at chest height. */
+const doorGrip = (pole: Vec): { armL: Limb; armR: Limb } => ({
+  armL: { ik: [41, 112, -42 + 4.4], pole: [pole[0], pole[1], -pole[2]] },
+  armR: { ik: [41, 112, 42 - 4.4], pole },
+});
+/** Leaning back `-pitch` degrees in a straight line from ankles over heels set down at x 22. */
+function doorwayLean(pitch: number, k: Key): Key {
+  const ankle = place(pose(stand(feetAt(22)))).ankles[1];
+  const a = (pitch * Math.PI) / 180;
+  const r = 86.2;
+  return stand({
+    ...feetAt(22),
+    root: [ankle[0] + r * Math.sin(a), ankle[1] + r * Math.cos(a)],
+    pivot: [ankle[0], ankle[1]],
+    pitch,
+    ground: false,
+    ...k,
+  });
+}
+
+/** The skater squat's low point: the back knee lowered until it hovers just over the floor. */
+const skaterLow: Key = (() => {
+  const k: Key = {
+    root: [-18, 60],
+    pitch: 40,
+    legR: flat(4, 9),
+    legL: { flex: 10, bend: 95, foot: 30 },
+    ...arms(95),
+    ground: false,
+  };
+  let lo = 30;
+  let hi = 80;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    const knee = solve(pose({ ...k, root: [-18, mid] })).knees[0][1] - 6.2;
+    if (knee > 2) hi = mid;
+    else lo = mid;
+  }
+  return { ...k, root: [-18, (lo + hi) / 2] };
+})();
+
+/** A key seen from the other side: the left and right limbs change places, as do their supports. */
+function mirrored(k: Key): Key {
+  const flip = <T extends (number | undefined)[] | undefined>(v: T): T =>
+    (v ? [v[0], v[1], v[2] === undefined ? undefined : -v[2]] : v) as T;
+  const swap = (x: string) => x.replace(/L$/, '_').replace(/R$/, 'L').replace(/_$/, 'R');
+  const limb = (l: Limb | undefined): Limb | undefined =>
+    l && {
+      ...l,
+      ...(l.ik ? { ik: flip(l.ik) as Limb['ik'] } : {}),
+      ...(l.pole ? { pole: flip(l.pole) } : {}),
+      ...(l.offset ? { offset: flip(l.offset) } : {}),
+      ...(l.toward ? { toward: flip(l.toward) } : {}),
+      ...(l.grab ? { grab: swap(l.grab) as Limb['grab'] } : {}),
+    };
+  const { armL, armR, legL, legR, on, ...rest } = k;
+  const out: Key = { ...rest };
+  for (const v of ['yaw', 'roll', 'twist', 'side'] as const) if (k[v]) out[v] = -k[v]!;
+  if (armR) out.armL = limb(armR);
+  if (armL) out.armR = limb(armL);
+  if (legR) out.legL = limb(legR);
+  if (legL) out.legR = limb(legL);
+  if (on) out.on = on.map((x) => swap(x) as Support);
+  return out;
+}
 
 // ---- the catalogue ----------------------------------------------------------------------------
 export const EXERCISES: Exercise[] = [
@@ -765,15 +836,15 @@ export const EXERCISES: Exercise[] = [
       supine({
         spine: 8,
         ...palmsDown,
-        legL: { flex: 10, foot: 30 },
-        legR: { flex: 26, foot: 30 },
+        legL: { flex: 3, foot: 30 },
+        legR: { flex: 12, foot: 30 },
         d: 0.4,
       }),
       supine({
         spine: 8,
         ...palmsDown,
-        legL: { flex: 26, foot: 30 },
-        legR: { flex: 10, foot: 30 },
+        legL: { flex: 12, foot: 30 },
+        legR: { flex: 3, foot: 30 },
         d: 0.4,
       }),
     ],
@@ -853,11 +924,11 @@ export const EXERCISES: Exercise[] = [
     keys: [
       prone({ neck: -8, hold: 0.2 }),
       prone({
-        spine: -22,
+        spine: -6,
         neck: 2,
-        ...arms(182, 0),
-        ...legs(-14, 0, 4, 60),
-        hold: 0.5,
+        ...arms(172, 0),
+        ...legs(-6, 0, 4, 60),
+        hold: 2,
       }),
     ],
   },
@@ -971,21 +1042,29 @@ export const EXERCISES: Exercise[] = [
     picture: 'aquaman',
     props: mat,
     on: ['hips'],
-    reps: 2,
+    reps: 1,
+    // the right arm and the left leg lift a few inches and hold a moment, lower, then the left
+    // arm and the right leg: a slow swim
     keys: [
+      prone({ d: 0.7 }),
       prone({
-        spine: -12,
-        armR: { flex: 170 },
-        armL: { flex: 150 },
-        legL: { flex: -22, foot: 60 },
+        spine: -5,
+        armR: { flex: 172 },
+        armL: { flex: 161 },
+        legL: { flex: -7, foot: 60 },
         legR: { flex: 0, foot: 60 },
+        d: 0.7,
+        hold: 0.4,
       }),
+      prone({ d: 0.7 }),
       prone({
-        spine: -12,
-        armL: { flex: 170 },
-        armR: { flex: 150 },
-        legR: { flex: -22, foot: 60 },
+        spine: -5,
+        armL: { flex: 172 },
+        armR: { flex: 161 },
+        legR: { flex: -7, foot: 60 },
         legL: { flex: 0, foot: 60 },
+        d: 0.7,
+        hold: 0.4,
       }),
     ],
   },
@@ -1020,10 +1099,13 @@ export const EXERCISES: Exercise[] = [
     picture: 'dish',
     props: mat,
     on: ['hips'],
+    hold: true,
     reps: 2,
+    // a shallow dish held: arms overhead, shoulders and legs a few inches off the floor, the
+    // lower back pressed down; only the breath moves it
     keys: [
-      supine({ spine: 22, neck: 10, ...arms(160), ...legs(22), d: 1.0 }),
-      supine({ spine: 26, neck: 12, ...arms(150), ...legs(30), d: 1.0 }),
+      supine({ spine: 10, neck: 8, ...arms(196), ...legs(3), d: 1.2 }),
+      supine({ spine: 12, neck: 9, ...arms(194), ...legs(3), d: 1.2 }),
     ],
   },
   {
@@ -1081,54 +1163,59 @@ export const EXERCISES: Exercise[] = [
     view: 45,
     on: ['hips'],
     reps: 2,
+    // a continuous pedal: one knee drawn in to the opposite elbow while the other leg pushes out
+    // straight at about 45 degrees, then the legs pass each other, the straightening leg sweeping
+    // down and out as the bending one comes up, as on a bicycle
     keys: [
-      supine({
-        spine: 30,
-        twist: 30,
-        ...handsHead,
-        legL: { flex: 30 },
-        legR: { flex: 110, bend: 110 },
-      }),
-      supine({
-        spine: 30,
-        twist: 0,
-        ...handsHead,
-        legL: { flex: 70, bend: 60 },
-        legR: { flex: 70, bend: 60 },
-        d: 0.4,
-      }),
       supine({
         spine: 30,
         twist: -30,
         ...handsHead,
-        legR: { flex: 30 },
-        legL: { flex: 110, bend: 110 },
+        legL: { flex: 112, bend: 112 },
+        legR: { flex: 48 },
+        d: 0.4,
+      }),
+      supine({
+        spine: 28,
+        twist: 0,
+        ...handsHead,
+        legL: { flex: 82, bend: 40 },
+        legR: { flex: 92, bend: 100 },
         d: 0.4,
       }),
       supine({
         spine: 30,
-        twist: 0,
+        twist: 30,
         ...handsHead,
-        legL: { flex: 70, bend: 60 },
-        legR: { flex: 70, bend: 60 },
+        legR: { flex: 112, bend: 112 },
+        legL: { flex: 48 },
         d: 0.4,
       }),
-    ].map((k, i) => (i === 0 ? { ...k, d: 0.4 } : k)),
+      supine({
+        spine: 28,
+        twist: 0,
+        ...handsHead,
+        legR: { flex: 82, bend: 40 },
+        legL: { flex: 92, bend: 100 },
+        d: 0.4,
+      }),
+    ],
   },
   {
     name: 'Corkscrew',
     video: 'Corkscrew',
     picture: 'corkscrew',
     props: mat,
-    view: 45,
+    // seen from past the feet: the circle the legs draw faces the camera
+    view: 68,
     on: ['back'],
     reps: 1,
     keys: [
       // the legs, together, circle: to one side, down, to the other side and back up
       hipsTurned(0, { ...arms(0, 0, 25), ...legs(90), d: 0.7 }),
-      hipsTurned(28, { ...arms(0, 0, 25), ...legs(75), d: 0.7 }),
-      hipsTurned(0, { ...arms(0, 0, 25), ...legs(58), d: 0.7 }),
-      hipsTurned(-28, { ...arms(0, 0, 25), ...legs(75), d: 0.7 }),
+      hipsTurned(34, { ...arms(0, 0, 25), ...legs(74), d: 0.7 }),
+      hipsTurned(0, { ...arms(0, 0, 25), ...legs(56), d: 0.7 }),
+      hipsTurned(-34, { ...arms(0, 0, 25), ...legs(74), d: 0.7 }),
     ],
   },
   {
@@ -1148,7 +1235,8 @@ export const EXERCISES: Exercise[] = [
     video: 'Jackknife-crossover',
     picture: 'jackknife-crossover',
     props: mat,
-    view: 45,
+    // from past the feet: each hand crossing to the other foot shows on its own side
+    view: 60,
     on: ['hips'],
     reps: 1,
     // both legs lift while the body curls up and one hand reaches across toward the other foot,
@@ -1159,7 +1247,7 @@ export const EXERCISES: Exercise[] = [
         pitch: -45,
         spine: 14,
         twist: 22,
-        armL: { flex: 95, abd: -28 },
+        armL: { flex: 118, abd: -24 },
         armR: { flex: 20, abd: 20 },
         ...legs(88, 0, 3, 20),
         hold: 0.15,
@@ -1169,7 +1257,7 @@ export const EXERCISES: Exercise[] = [
         pitch: -45,
         spine: 14,
         twist: -22,
-        armR: { flex: 95, abd: -28 },
+        armR: { flex: 118, abd: -24 },
         armL: { flex: 20, abd: 20 },
         ...legs(88, 0, 3, 20),
         hold: 0.15,
@@ -1257,8 +1345,8 @@ export const EXERCISES: Exercise[] = [
     name: 'Elbows Back',
     video: 'Elbows-Back',
     picture: 'Elbows-Back',
-    // from the front, a little to the side: the elbows drawing back show
-    view: 62,
+    // from the side, a little in front: the elbows drawing back travel across the picture
+    view: 28,
     on: ['footL', 'footR'],
     reps: 3,
     // the hands meet in front of the chest, elbows up at shoulder height; the elbows pull back,
@@ -1383,6 +1471,8 @@ export const EXERCISES: Exercise[] = [
     name: 'The Pike Push-Up',
     video: 'The-Pike-Push-Up',
     picture: 'The-Pike-Push-Up',
+    // from the front, a little to the side: the head lowers between the arms, clear of them
+    view: 52,
     on: ['handL', 'handR', 'toesL', 'toesR'],
     reps: 2,
     // an upside-down V on the hands and toes, hips high; the elbows bend to bring the top of the
@@ -1458,7 +1548,7 @@ export const EXERCISES: Exercise[] = [
     // and up; the chest tips forward as the foot presses back into the hand
     keys: [
       stand({
-        legR: { flex: -15, bend: 120, foot: 40 },
+        legR: { flex: -15, bend: 140, foot: 40 },
         armR: { grab: 'ankleR', offset: [0, 0, 0] },
         armL: { flex: 100 },
         d: 1.1,
@@ -1471,7 +1561,7 @@ export const EXERCISES: Exercise[] = [
         armR: { grab: 'ankleR', offset: [0, 0, 0] },
         armL: { flex: 160 },
         d: 1.1,
-        hold: 0.6,
+        hold: 2,
       }),
     ],
   },
@@ -1484,7 +1574,7 @@ export const EXERCISES: Exercise[] = [
     reps: 2,
     keys: [
       prone({ ...handsHead }),
-      prone({ spine: -28, neck: -20, pitch: 94, ...handsHead, hold: 0.3 }),
+      prone({ spine: -16, neck: -12, pitch: 92, ...handsHead, hold: 0.3 }),
     ],
   },
   {
@@ -1497,8 +1587,8 @@ export const EXERCISES: Exercise[] = [
     // out along the floor and the forehead comes down; held, with a slow breath
     keys: [
       childsPose(4, { neck: 0, ...arms(28, 30, 4), d: 1.2, hold: 0.4 }),
-      childsPose(96, { spine: 12, neck: -10, ...reachForward, d: 1.6, hold: 0.6 }),
-      childsPose(94, { spine: 12, neck: -13, ...reachForward, d: 1.0, hold: 0.4 }),
+      childsPose(96, { spine: 12, neck: -10, ...reachForward, d: 1.6, hold: 1.5 }),
+      childsPose(94, { spine: 12, neck: -13, ...reachForward, d: 1.2, hold: 0.8 }),
     ],
     still: 1,
   },
@@ -1533,7 +1623,7 @@ export const EXERCISES: Exercise[] = [
         ...feetAt(40),
         ground: false,
         d: 1.2,
-        hold: 0.6,
+        hold: 2,
       },
     ],
   },
@@ -1546,7 +1636,7 @@ export const EXERCISES: Exercise[] = [
     props: mat,
     on: ['back', 'footL', 'footR'],
     reps: 2,
-    keys: [palmsOnFloor(bridge(0)), palmsOnFloor(bridge(1, { hold: 0.3 }))],
+    keys: [palmsOnFloor(bridge(0)), palmsOnFloor(bridge(1, { hold: 1 }))],
   },
   {
     name: 'Straight Leg Bounds',
@@ -1583,94 +1673,113 @@ export const EXERCISES: Exercise[] = [
     view: 25,
     reps: 1,
     still: 2,
-    keys: [
-      stand({
-        root: [-4, 90],
-        ground: false,
-        legR: flat(37, 9, 44),
-        legL: flat(-6, -9),
-        on: ['footL', 'footR'],
-        d: 0.8,
-        hold: 0.2,
-      }),
-      // the weight shifts forward over the foot on the chair while the back foot still pushes
-      stand({
-        root: [10, 90],
-        pitch: 18,
-        legR: flat(37, 9, 44),
-        legL: toe(toeAt(0) - 6, -9, 45),
-        ...arms(20, 30),
-        ground: false,
-        on: ['footR', 'toesL'],
-        d: 0.6,
-      }),
-      stand({
-        root: [45, 134],
-        ground: false,
-        pitch: 5,
-        legR: flat(37, 9, 44),
-        legL: flat(37, -9, 44),
-        ...arms(20, 40),
-        on: ['footL', 'footR'],
-        d: 0.6,
-        hold: 0.3,
-      }),
-      // and back down: the free foot reaches the floor before the weight leaves the chair
-      stand({
-        root: [10, 90],
-        pitch: 14,
-        legR: flat(37, 9, 44),
-        legL: toe(toeAt(0) - 16, -9, 30),
-        ...arms(15, 30),
-        ground: false,
-        on: ['footR', 'toesL'],
-        d: 0.6,
-      }),
-      stand({
-        root: [-4, 90],
-        ground: false,
-        legR: flat(37, 9, 44),
-        legL: flat(-6, -9),
-        on: ['footL', 'footR'],
-        d: 0.6,
-      }),
-      stand({
-        root: [-4, 91],
-        ground: false,
-        legL: flat(-6, -9),
-        legR: flat(-6, 9),
-        on: ['footL'],
-        d: 0.6,
-      }),
-    ],
+    // up with the right foot leading and down, then the same led by the left
+    keys: ((): Key[] => {
+      const right: Key[] = [
+        stand({
+          root: [-4, 90],
+          ground: false,
+          legR: flat(37, 9, 44),
+          legL: flat(-6, -9),
+          on: ['footL', 'footR'],
+          d: 0.8,
+          hold: 0.2,
+        }),
+        // the weight shifts forward over the foot on the chair while the back foot still pushes
+        stand({
+          root: [10, 90],
+          pitch: 18,
+          legR: flat(37, 9, 44),
+          legL: toe(toeAt(0) - 6, -9, 45),
+          ...arms(20, 30),
+          ground: false,
+          on: ['footR', 'toesL'],
+          d: 0.6,
+        }),
+        stand({
+          root: [45, 134],
+          ground: false,
+          pitch: 5,
+          legR: flat(37, 9, 44),
+          legL: flat(37, -9, 44),
+          ...arms(20, 40),
+          on: ['footL', 'footR'],
+          d: 0.6,
+          hold: 0.3,
+        }),
+        // and back down: the free foot reaches the floor before the weight leaves the chair
+        stand({
+          root: [10, 90],
+          pitch: 14,
+          legR: flat(37, 9, 44),
+          legL: toe(toeAt(0) - 16, -9, 30),
+          ...arms(15, 30),
+          ground: false,
+          on: ['footR', 'toesL'],
+          d: 0.6,
+        }),
+        stand({
+          root: [-4, 90],
+          ground: false,
+          legR: flat(37, 9, 44),
+          legL: flat(-6, -9),
+          on: ['footL', 'footR'],
+          d: 0.6,
+        }),
+        stand({
+          root: [-4, 91],
+          ground: false,
+          legL: flat(-6, -9),
+          legR: flat(-6, 9),
+          on: ['footL'],
+          d: 0.6,
+        }),
+        // both feet down: the next step up leads with the other leg, and this one stays down
+        stand({
+          root: [-4, 91],
+          ground: false,
+          legL: flat(-6, -9),
+          legR: flat(-6, 9),
+          on: ['footR'],
+          d: 0.04,
+        }),
+      ];
+      return [...right, ...right.map(mirrored)];
+    })(),
   },
   {
     name: 'Static Lunge',
     video: 'Static-Lunge',
     picture: 'Static-Lunge',
     reps: 2,
-    keys: [lunge(0.3, 34, -42), lunge(0.92, 34, -42, { hold: 0.2 })],
+    keys: [lunge(0.3, 34, -42, handsOnHips), lunge(0.92, 34, -42, { ...handsOnHips, hold: 0.2 })],
   },
   {
     name: 'Forward Lunge',
     video: 'Forward-Lunge',
     picture: 'Forward-Lunge',
-    reps: 2,
-    // the right foot steps forward; the left stays where it stood, rising onto its toes
+    reps: 1,
+    // the right foot steps forward, the left staying where it stood and rising onto its toes;
+    // back to standing, then the left foot steps forward
     keys: [
-      stand({ ...handsOnHips, on: ['footL'] }),
+      stand({ ...handsOnHips, on: [] }),
       lunge(0.9, toeAt(0) + 54, toeAt(0), { ...handsOnHips, hold: 0.2 }),
+      stand({ ...handsOnHips, on: [] }),
+      lunge(0.9, toeAt(1) + 54, toeAt(1), { ...handsOnHips, hold: 0.2 }, true),
     ],
   },
   {
     name: 'Reverse Lunge',
     video: 'Reverse-Lunge',
     picture: 'Reverse-Lunge',
-    reps: 2,
-    // the right foot steps back onto its toes; the left stays flat where it stood
+    reps: 1,
+    // the right foot steps back onto its toes, the left staying flat where it stood; back to
+    // standing, then the left foot steps back
     keys: [
-      stand({ ...handsOnHips, on: ['footL'] }),
+      stand({ ...handsOnHips, on: [] }),
       lunge(0.9, 4, -66, { ...handsOnHips, hold: 0.2 }, true),
+      stand({ ...handsOnHips, on: [] }),
+      lunge(0.9, 4, -66, { ...handsOnHips, hold: 0.2 }),
     ],
   },
   {
@@ -1747,26 +1856,11 @@ export const EXERCISES: Exercise[] = [
     view: 35,
     on: ['footL', 'footR'],
     reps: 2,
+    // the hands hold the inner faces of the doorposts at chest height; the body leans back in one
+    // straight line from the heels, then the arms pull the chest in to the frame
     keys: [
-      {
-        root: [-14, 80],
-        pitch: -24,
-        neck: 8,
-        ...feetAt(22),
-        armL: { ik: [40, 110, -44] },
-        armR: { ik: [40, 110, 44] },
-        ground: false,
-      },
-      {
-        root: [4, 86],
-        pitch: -10,
-        neck: 0,
-        ...feetAt(22),
-        armL: { ik: [40, 110, -44], pole: [-1, -0.3, -0.5] },
-        armR: { ik: [40, 110, 44], pole: [-1, -0.3, 0.5] },
-        ground: false,
-        hold: 0.2,
-      },
+      doorwayLean(-12, { neck: 8, ...doorGrip([0, -0.3, 0]) }),
+      doorwayLean(-3, { neck: 0, ...doorGrip([-1, -0.3, 0.5]), hold: 0.2 }),
     ],
   },
   {
@@ -1793,14 +1887,14 @@ export const EXERCISES: Exercise[] = [
         root: [-6, 86],
         pitch: 6,
         legR: flat(24, 9),
-        legL: { ...toe(-64, -9, 65, 44), pole: [0.3, -1, 0] },
+        legL: { ...toe(-72, -9, 173.5, 44), pole: [0.3, -1, 0] },
         ...handsOnHips,
       },
       {
         root: [-10, 58],
         pitch: 10,
         legR: flat(24, 9),
-        legL: { ...toe(-64, -9, 65, 44), pole: [0.3, -1, 0] },
+        legL: { ...toe(-72, -9, 169.5, 44), pole: [0.3, -1, 0] },
         ...handsOnHips,
         hold: 0.2,
       },
@@ -1898,14 +1992,7 @@ export const EXERCISES: Exercise[] = [
     reps: 2,
     keys: [
       stand({ legL: { flex: -20, bend: 80, foot: 30 }, ...arms(20) }),
-      {
-        root: [-14, 62],
-        pitch: 42,
-        legR: flat(4, 9),
-        legL: { flex: -10, bend: 100, foot: 30 },
-        ...arms(95),
-        hold: 0.2,
-      },
+      { ...skaterLow, hold: 0.2 },
     ],
   },
   {
@@ -1919,7 +2006,7 @@ export const EXERCISES: Exercise[] = [
     keys: [
       stand({
         legL: flat(4, -9),
-        legR: { flex: -20, bend: 120, foot: 40 },
+        legR: { flex: -15, bend: 140, foot: 40 },
         armR: { grab: 'ankleR' },
         armL: { flex: 80 },
       }),
@@ -2030,7 +2117,7 @@ export const EXERCISES: Exercise[] = [
     keys: [
       stand({ ...feetAt(0, 10), ...handsOnHips }),
       {
-        root: [-16, 64],
+        root: [-18, 59],
         pitch: 10,
         legL: flat(0, -10),
         legR: toe(-36, -16, 50),
@@ -2040,7 +2127,7 @@ export const EXERCISES: Exercise[] = [
       },
       stand({ ...feetAt(0, 10), ...handsOnHips }),
       {
-        root: [-16, 64],
+        root: [-18, 59],
         pitch: 10,
         legR: flat(0, 10),
         legL: toe(-36, 16, 50),
@@ -2083,3 +2170,118 @@ export const EXERCISES: Exercise[] = [
 // the right-hand shrimp squat is the left-hand one seen in a mirror
 const left = EXERCISES.find((e) => e.name === 'Shrimp Squat Left')!;
 EXERCISES.find((e) => e.name === 'Shrimp Squat Right')!.keys = left.keys;
+
+/**
+ * What each instruction text asks for that the keys must show: the holds and contacts, the sides
+ * taking turns, the times, the ranges and the straight body, checked by `npm run media -- --check`.
+ */
+const HANDS_ON_HEAD: Contact[] = [
+  { part: 'wristL', to: 'head' },
+  { part: 'wristR', to: 'head' },
+];
+const HANDS_ON_HIPS: Contact[] = [
+  { part: 'wristL', to: 'hips' },
+  { part: 'wristR', to: 'hips' },
+];
+const COACHING: Record<string, Coaching> = {
+  Crisscross: { alternate: 'twist', contacts: HANDS_ON_HEAD },
+  Crunch: { contacts: HANDS_ON_HEAD },
+  'Flutter-kicks': {
+    alternate: 'legs',
+    limits: [
+      // lifted a few inches, and kicked a few inches more
+      { part: 'heelL', says: 'a few inches off the ground', max: 28 },
+      { part: 'heelR', says: 'a few inches off the ground', max: 28 },
+    ],
+  },
+  'Heel-touch': { alternate: 'twist' },
+  'Knees-up-crunch': { contacts: HANDS_ON_HEAD },
+  'Side plank': { straight: [0, 1] },
+  Plank: { straight: [0, 1] },
+  Superman: {
+    timings: [{ says: 'hold for two seconds', from: 1, to: 1 }],
+    limits: [
+      { part: 'wristL', says: 'a few inches off the floor', rise: 13 },
+      { part: 'toeL', says: 'a few inches off the floor', rise: 13 },
+    ],
+  },
+  'Russian-twist': { alternate: 'twist' },
+  'Seated-crisscross': { alternate: 'twist', contacts: HANDS_ON_HEAD },
+  'Seated flutter kicks': { alternate: 'legs' },
+  Aquaman: {
+    alternate: 'arms',
+    limits: [
+      { part: 'wristL', says: 'a few inches off the floor', rise: 13 },
+      { part: 'wristR', says: 'a few inches off the floor', rise: 13 },
+      { part: 'toeL', says: 'a few inches off the floor', rise: 13 },
+      { part: 'toeR', says: 'a few inches off the floor', rise: 13 },
+    ],
+  },
+  Dish: {
+    limits: [
+      { part: 'head', says: 'a few inches off the floor', max: 18 },
+      { part: 'wristL', says: 'a few inches off the floor', max: 18 },
+      { part: 'heelL', says: 'a few inches off the floor', max: 15 },
+    ],
+  },
+  Bicycle: { alternate: 'twist', contacts: HANDS_ON_HEAD },
+  'Jackknife-crossover': { alternate: 'twist' },
+  'Sit-up-crossover': { alternate: 'twist' },
+  'Hip raise': { limits: [{ part: 'hips', says: 'a few inches off the floor', max: 15 }] },
+  'Torso Elevated Pushup': { straight: [0, 1] },
+  'Standard Pushup': { straight: [0, 1] },
+  'Plank Tap': { alternate: 'arms', straight: [0, 1, 2, 3] },
+  'Isometric Pushup': { straight: [0, 1] },
+  'Negative Push Up': {
+    straight: [0, 1],
+    timings: [{ says: 'three to five seconds', from: 0, to: 1 }],
+  },
+  'Brock Drill': { alternate: 'arms', straight: [0, 1, 2, 3, 4, 5, 6, 7] },
+  'Wide Pushup': { straight: [0, 1] },
+  'Dancer Stretch': {
+    timings: [{ says: 'while you hold', from: 1, to: 1 }],
+    contacts: [{ part: 'wristR', to: 'ankleR' }],
+  },
+  'Hyperextension Without Bench': {
+    limits: [{ part: 'head', says: 'a few inches is enough', rise: 15 }],
+  },
+  'Childs Pose': { timings: [{ says: 'Stay still', from: 1, to: 1 }] },
+  'Full Bridge': { timings: [{ says: 'while you hold', from: 1, to: 1 }] },
+  'Glute Bridge': { timings: [{ says: 'Pause for a second', from: 1, to: 1 }] },
+  'Step Up to Chair': { alternate: 'legs' },
+  'Forward Lunge': {
+    alternate: 'legs',
+    contacts: HANDS_ON_HIPS,
+    limits: [{ part: 'kneeL', says: 'your back knee just above the floor', reach: 6 }],
+  },
+  'Reverse Lunge': { alternate: 'legs', contacts: HANDS_ON_HIPS },
+  'Static Lunge': { contacts: HANDS_ON_HIPS },
+  'Doorway Row': {
+    straight: [0, 1],
+    contacts: [
+      { part: 'wristL', to: 'doorway' },
+      { part: 'wristR', to: 'doorway' },
+    ],
+  },
+  'Bulgarian Split Squat': {
+    contacts: [
+      { part: 'toeL', to: 'chair' },
+      { part: 'ankleL', to: 'chair' },
+    ],
+  },
+  'Glute Bridge Hip Extension': { alternate: 'legs' },
+  'Falling Tower Exercise': { alternate: 'legs' },
+  'Skater Squat': {
+    limits: [{ part: 'kneeL', says: 'hovers just above it', reach: 6 }],
+  },
+  'Shrimp Squat Left': { contacts: [{ part: 'wristR', to: 'ankleR' }] },
+  'Shrimp Squat Right': { contacts: [{ part: 'wristR', to: 'ankleR' }] },
+  'Skater Squat Jumps': { alternate: 'legs' },
+  'Jumping Lunge': { alternate: 'legs' },
+  'Curtsy Lunges': {
+    alternate: 'legs',
+    contacts: HANDS_ON_HIPS,
+    limits: [{ part: 'thighL', says: 'nearly parallel to the floor', reach: 20 }],
+  },
+};
+for (const ex of EXERCISES) Object.assign(ex, COACHING[ex.name]);

@@ -1,5 +1,6 @@
 // Which muscles each muscle picture highlights: one picture per core exercise (by its picture
-// name) and the shared region pictures, and which region picture each group shows.
+// name); for the upper and lower body exercises the muscles each one works, shown by the shared
+// region picture that lights exactly those muscles, or by a picture of its own where none does.
 
 export type Muscle =
   | 'chest'
@@ -55,73 +56,86 @@ export const CORE_MUSCLES: Record<string, Muscle[]> = {
   'sit-up': ['abs', 'hipFlexors'],
 };
 
+/** The shared region pictures of the upper and lower body, by file name, and what each lights. */
 export const REGION_MUSCLES: Record<string, Muscle[]> = {
-  arm: ['biceps', 'triceps', 'forearms'],
-  arm_shoulder: ['triceps', 'shoulders', 'rearDelts', 'forearms'],
-  back: ['lowerBack', 'lats', 'traps', 'glutes'],
-  chest_arm: ['chest', 'triceps', 'biceps'],
-  chest_arm_shoulder: ['chest', 'triceps', 'shoulders', 'rearDelts'],
+  // the push-ups: chest and triceps, the front of the shoulders, the stomach holding the line
+  chest_arm: ['chest', 'triceps', 'shoulders', 'abs'],
   chest_shoulder: ['chest', 'shoulders', 'rearDelts'],
-  leg: ['quads', 'hamstrings', 'calves', 'adductors'],
-  leg_butt: ['glutes', 'quads', 'hamstrings'],
+  arm_shoulder: ['shoulders', 'triceps', 'traps'],
+  arm: ['triceps', 'abs'],
+  chest_arm_shoulder: ['chest', 'triceps', 'shoulders', 'rearDelts', 'traps', 'abs'],
+  back: ['lowerBack', 'glutes', 'hamstrings', 'traps', 'rearDelts'],
+  leg_butt: ['quads', 'glutes', 'hamstrings'],
+  leg: ['quads', 'glutes', 'hamstrings', 'calves'],
   back_arm: ['lats', 'traps', 'rearDelts', 'biceps', 'forearms'],
   upper_back: ['traps', 'rearDelts'],
 };
 
-type Region = keyof typeof REGION_MUSCLES;
+/**
+ * The muscles each upper and lower body exercise works, by catalogue name: what it moves and what
+ * holds the body still while it does (a stretch lights what it stretches).
+ */
+export const EXERCISE_MUSCLES: Record<string, Muscle[]> = {
+  'Elbows Back': ['traps', 'rearDelts'],
+  'Triceps Bench Dip': ['triceps', 'shoulders', 'chest'],
+  'Dynamic Chest Stretch': ['chest', 'shoulders', 'rearDelts'],
+  'Torso Elevated Pushup': ['chest', 'triceps', 'shoulders', 'abs'],
+  'Standard Pushup': ['chest', 'triceps', 'shoulders', 'abs'],
+  'Plank Tap': ['shoulders', 'triceps', 'abs', 'obliques'],
+  'Body Tricep Press': ['triceps', 'abs'],
+  'Crab Walk': ['triceps', 'shoulders', 'rearDelts', 'glutes', 'hamstrings'],
+  'Isometric Pushup': ['chest', 'triceps', 'shoulders', 'abs'],
+  'Negative Push Up': ['chest', 'triceps', 'shoulders', 'abs'],
+  'The Pike Push-Up': ['shoulders', 'triceps', 'traps'],
+  'Brock Drill': ['shoulders', 'triceps', 'chest', 'abs', 'obliques'],
+  'Wide Pushup': ['chest', 'triceps', 'shoulders', 'abs'],
+  'No Arm Pushup': ['chest', 'triceps', 'shoulders', 'rearDelts', 'traps', 'abs'],
+  // the front of the lifted thigh and hip stretch; the standing leg and the lifted one's glute work
+  'Dancer Stretch': ['quads', 'hipFlexors', 'glutes', 'hamstrings', 'chest'],
+  'Hyperextension Without Bench': ['lowerBack', 'glutes', 'hamstrings', 'traps', 'rearDelts'],
+  'Childs Pose': ['lowerBack', 'lats', 'glutes'],
+  'Full Bridge': ['glutes', 'hamstrings', 'lowerBack', 'shoulders', 'triceps'],
+  'Glute Bridge': ['glutes', 'hamstrings', 'lowerBack'],
+  'Straight Leg Bounds': ['calves', 'glutes', 'hamstrings', 'hipFlexors'],
+  'Sumo Squat': ['quads', 'glutes', 'adductors', 'hamstrings'],
+  'Air Squat': ['quads', 'glutes', 'hamstrings'],
+  'Step Up to Chair': ['quads', 'glutes', 'hamstrings'],
+  'Static Lunge': ['quads', 'glutes', 'hamstrings'],
+  'Forward Lunge': ['quads', 'glutes', 'hamstrings'],
+  'Reverse Lunge': ['quads', 'glutes', 'hamstrings'],
+  'Pistol Box Squat': ['quads', 'glutes', 'hamstrings'],
+  'Donkey Kicks': ['glutes', 'hamstrings', 'abs'],
+  'Romanian Deadlift': ['hamstrings', 'glutes', 'lowerBack'],
+  'Jump Squat': ['quads', 'glutes', 'hamstrings', 'calves'],
+  'Doorway Row': ['lats', 'traps', 'rearDelts', 'biceps', 'forearms'],
+  'Squat To Chair': ['quads', 'glutes', 'hamstrings'],
+  'Bulgarian Split Squat': ['quads', 'glutes', 'hamstrings'],
+  'Inch worm crawl': ['hamstrings', 'shoulders', 'triceps', 'abs'],
+  'Glute Bridge Hip Extension': ['glutes', 'hamstrings', 'quads', 'lowerBack'],
+  'Single Leg Glute Bridge': ['glutes', 'hamstrings', 'lowerBack'],
+  'Falling Tower Exercise': ['abs', 'lowerBack', 'glutes', 'quads', 'calves'],
+  'Skater Squat': ['quads', 'glutes', 'hamstrings'],
+  'Shrimp Squat Left': ['quads', 'glutes', 'hamstrings'],
+  'Shrimp Squat Right': ['quads', 'glutes', 'hamstrings'],
+  'Tuck Jump': ['quads', 'glutes', 'calves', 'hipFlexors', 'abs'],
+  // jumping sideways: the outer hip (drawn as the glutes) and the inner thigh steer the landing
+  'Skater Squat Jumps': ['quads', 'glutes', 'adductors', 'calves'],
+  'Jumping Lunge': ['quads', 'glutes', 'hamstrings', 'calves'],
+  'Curtsy Lunges': ['quads', 'glutes', 'adductors', 'hamstrings'],
+  'Squat Reach Jumps': ['quads', 'glutes', 'hamstrings', 'calves'],
+  'Alien Squat': ['quads', 'glutes', 'adductors', 'calves'],
+};
 
-/** The catalogue's eight shared muscle groups of the upper and lower body, by exercise number. */
-export const CATALOGUE_GROUPS: { region: Region; exercises: number[] }[] = [
-  { region: 'chest_arm', exercises: [31, 32, 34, 35, 40] },
-  { region: 'chest_shoulder', exercises: [33, 36, 42, 43] },
-  { region: 'arm_shoulder', exercises: [38, 39, 41, 46] },
-  { region: 'arm', exercises: [37] },
-  { region: 'chest_arm_shoulder', exercises: [44] },
-  { region: 'back', exercises: [45, 47, 48] },
-  {
-    region: 'leg_butt',
-    exercises: [49, 51, 52, 53, 54, 55, 56, 58, 60, 62, 63, 64, 65, 66, 67, 73, 76],
-  },
-  { region: 'leg', exercises: [50, 57, 59, 61, 68, 69, 70, 71, 72, 74, 75] },
-];
+const same = (a: Muscle[], b: Muscle[]) => a.length === b.length && a.every((m) => b.includes(m));
 
 /**
- * Exercises whose group's picture shows muscles the move does not work, and the picture each
- * shows instead. The catalogue's groups stay as they are; only these pictures move.
+ * The muscle picture of an upper or lower body exercise, by file name under workout/muscle/: the
+ * region picture that lights exactly its muscles, else one of its own named like its movement
+ * picture.
  */
-export const OWN_PICTURES: { exercise: number; region: Region; why: string }[] = [
-  {
-    exercise: 31,
-    region: 'upper_back',
-    why: 'Elbows Back squeezes the shoulder blades together: upper back and rear shoulders, not chest and arms',
-  },
-  {
-    exercise: 45,
-    region: 'leg_butt',
-    why: 'Dancer Stretch stretches the front of the thigh and works the lifted leg and the standing leg, not the lats and upper back',
-  },
-  {
-    exercise: 46,
-    region: 'back',
-    why: 'Hyperextension lifts the chest with the lower back and glutes, not the arms and shoulders',
-  },
-  {
-    exercise: 59,
-    region: 'leg_butt',
-    why: 'Romanian Deadlift is a hip hinge for the hamstrings and glutes; the leg picture leaves out the glutes and lights the calves and inner thighs',
-  },
-  {
-    exercise: 61,
-    region: 'back_arm',
-    why: 'Doorway Row pulls the chest to the frame with the back and the arms, not the legs',
-  },
-];
-
-/**
- * The groups the muscle pictures are looked up in, first match first: each exercise above in a
- * group of its own picture, then the catalogue's groups.
- */
-export const MUSCLE_GROUPS: { region: Region; exercises: number[] }[] = [
-  ...OWN_PICTURES.map(({ exercise, region }) => ({ region, exercises: [exercise] })),
-  ...CATALOGUE_GROUPS,
-];
+export function regionPictureOf(name: string, picture: string): string {
+  const worked = EXERCISE_MUSCLES[name];
+  if (!worked) throw new Error(`${name} has no muscles listed`);
+  const region = Object.keys(REGION_MUSCLES).find((r) => same(REGION_MUSCLES[r], worked));
+  return region ?? picture;
+}

@@ -133,9 +133,11 @@ export const RECIPES: Recipe[] = [
     vessel: 'board',
     table: T[0],
     items: [
-      { kind: 'wrap', at: [-0.35, 0], size: 0.32 },
-      { kind: 'wrap', at: [0.35, 0.05], size: 0.32, color: '#9ccc65' },
-      { kind: 'leaf', at: [0, -0.5], n: 3, spread: 0.2, size: 0.12 },
+      { kind: 'wrap', at: [-0.22, -0.28], size: 0.42, rot: 12 },
+      { kind: 'wrap', at: [-0.12, 0.3], size: 0.42, rot: -8 },
+      { kind: 'sauce', at: [0.66, -0.05], size: 0.2, color: '#ffffff' },
+      { kind: 'sauce', at: [0.66, -0.05], size: 0.16, color: '#f3ecd2' },
+      { kind: 'lemon', at: [0.62, 0.45], size: 0.12 },
     ],
   },
   {
@@ -211,9 +213,13 @@ export const RECIPES: Recipe[] = [
     vessel: 'board',
     table: T[5],
     items: [
-      { kind: 'sandwich', at: [-0.3, 0], size: 0.3, rot: 0 },
-      { kind: 'sandwich', at: [0.35, 0.02], size: 0.3, rot: 180, color: '#e8413a' },
-      { kind: 'sauce', at: [0.05, -0.45], size: 0.12, color: '#e9d3a5' },
+      { kind: 'sandwich', at: [-0.42, 0.05], size: 0.34, rot: 0 },
+      { kind: 'sandwich', at: [0.3, 0.05], size: 0.34, rot: 180 },
+      { kind: 'sauce', at: [0.62, -0.48], size: 0.17, color: '#ffffff' },
+      { kind: 'sauce', at: [0.62, -0.48], size: 0.13, color: '#dcb97c' },
+      { kind: 'swirl', at: [0.62, -0.48], size: 0.07, color: '#c99a55' },
+      { kind: 'cucumber', at: [-0.55, -0.5], size: 0.09, n: 3, spread: 0.12 },
+      { kind: 'tomato', at: [0.6, 0.55], size: 0.08, n: 2, spread: 0.1 },
     ],
   },
   {
