@@ -205,6 +205,10 @@ function blendLimb(pa: Pose, pb: Pose, limb: LimbKey, t: number): Limb {
     const lift = Math.min(24, 0.3 * travel + 0.25 * Math.abs(y1 - y0));
     ik[1] = lerp(y0, y1, tv) + lift * Math.sin(Math.PI * t);
   }
+  // a hand that moves to a new place on the floor is lifted on the way, not slid along it
+  const reach = Math.hypot(rb.ik[0] - ra.ik[0], (rb.ik[2] ?? 0) - (ra.ik[2] ?? 0));
+  if (limb.startsWith('arm') && reach > 6 && Math.max(ra.ik[1], rb.ik[1]) < 6)
+    ik[1] += Math.min(12, 0.25 * reach) * Math.sin(Math.PI * t);
   return {
     ...(plant ? { plant } : {}),
     ik: [ik[0], ik[1], ik[2]],

@@ -2,7 +2,7 @@
 // one repetition. Angles in degrees (see figure.ts for their meaning); lengths in body units
 // (the figure stands about 175 tall; x runs along the floor, y up, z toward the viewer).
 import { pose, type Exercise, type Key, type Support, supportParts } from '../anim';
-import { bodyAxes, outline, place, solve, toBody, type Limb, type Vec } from '../figure';
+import { bodyAxes, len, outline, place, solve, sub, toBody, type Limb, type Vec } from '../figure';
 import type { Coaching, Contact } from '../coach';
 
 // ---- reusable pieces -------------------------------------------------------------------------
@@ -778,6 +778,164 @@ function mirrored(k: Key): Key {
   if (legL) out.legR = limb(legL);
   if (on) out.on = on.map((x) => swap(x) as Support);
   return out;
+}
+
+/**
+ * The inch worm: from standing, hinged over with the hands on the floor; the hands walk out one
+ * at a time to a high plank, the feet walk in to the hands in small steps, the body rolls up to
+ * standing where the hands were, and three walking steps take it back to the start. In each key
+ * the limb that moves next is left out of what rests, so that it may leave the floor.
+ */
+function inchworm(): Key[] {
+  const plank = highPlank({
+    root: [HIGH_PLANK.root[0] + INCH_DX, HIGH_PLANK.root[1]],
+    ...toesAt(INCH_TOES, 70),
+    ...handsAt(HIGH_PLANK.shoulderX + INCH_DX, ON_FLOOR),
+    neck: -20,
+  });
+  const h0 = -28;
+  const h1 = HIGH_PLANK.shoulderX + INCH_DX;
+  const shift = h1 - h0;
+  // the fold as the floor sets it, so the moves into and out of it start and end on it
+  const settled = place(pose(inchFold)).pelvis;
+  const foldA: Key = {
+    ...inchFold,
+    root: [settled[0], settled[1]],
+    ground: false,
+    base: undefined,
+  };
+  const foldB: Key = {
+    ...foldA,
+    root: [settled[0] + shift, settled[1]],
+    legL: { ...flat(-58 + shift, -9), pole: KNEES_FORWARD },
+    legR: { ...flat(-58 + shift, 9), pole: KNEES_FORWARD },
+    ...handsAt(h1, ON_FLOOR),
+  };
+  // the body on its way between the fold and the plank, `t` 0 to 1 of the way: the legs all but
+  // straight, leaning from the ankles as far as the way has come, and the upper body tipped until
+  // the shoulders are an arm's length from the hands on the floor
+  const FOLD_ANKLE: [number, number] = [-55.7, 9.9];
+  const PLANK_ANKLE: [number, number] = [-41.5, 18.6];
+  const worm = (t: number, ankle: [number, number], k: Key): Key => {
+    const lean = ((-5.9 + (73.1 + 5.9) * t) * Math.PI) / 180;
+    const hands = [k.armL!.ik!, k.armR!.ik!];
+    const at = (r: number, pitch: number): Key => ({
+      ...k,
+      root: [ankle[0] + r * Math.sin(lean), ankle[1] + r * Math.cos(lean)],
+      pitch,
+      neck: -10 - 10 * t,
+      ground: false,
+    });
+    // the straightest legs whose hands and feet both reach
+    for (let r = 84; r > 60; r -= 0.5) {
+      let best: { key: Key; off: number } | undefined;
+      for (let p = 60; p <= 160; p += 0.5) {
+        const key = at(r, p);
+        const j = solve(pose(key));
+        const off = Math.max(...[0, 1].map((i) => len(sub(j.shoulders[i], hands[i] as Vec)))) - 51;
+        const legs = Math.max(...[0, 1].map((i) => len(sub(j.ankles[i], j.hips[i]))));
+        if (legs < 82.6 && (!best || Math.abs(off) < Math.abs(best.off))) best = { key, off };
+      }
+      if (best && Math.abs(best.off) < 0.6) return best.key;
+    }
+    throw new Error('an inch worm pose that reaches neither its hands nor its feet');
+  };
+  const lerp2 = (a: [number, number], b: [number, number], t: number): [number, number] => [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t,
+  ];
+  const FEET: Support[] = ['footL', 'footR'];
+  const TOES: Support[] = ['toesL', 'toesR'];
+  const hand = (x: number, z: number): Limb => ({ ik: [x, ON_FLOOR, z] });
+  const keys: Key[] = [
+    stand({ root: [-60, 92], ...feetAt(-58), on: FEET, d: 0.9 }),
+    { ...foldA, on: [...FEET, ...TOES, 'handR'], d: 0.9, hold: 0.1 },
+  ];
+  // the hands walk out in small steps, left, right, left...: each hand in three steps
+  const HAND_STEPS = 6;
+  const at = (n: number) => h0 + ((h1 - h0) * Math.min(n, HAND_STEPS)) / HAND_STEPS;
+  for (let i = 1; i <= HAND_STEPS; i++) {
+    // after step i the left hand has made ceil(i / 2) steps of two lengths, the right floor(i / 2)
+    const l = at(2 * Math.ceil(i / 2));
+    const r = at(2 * Math.floor(i / 2));
+    const arms = { armL: hand(l, -16), armR: hand(r, 16) };
+    const last = i === HAND_STEPS;
+    const t = i / HAND_STEPS;
+    const feet = {
+      legL: { ...toe(INCH_TOES, -9, 6 + 64 * t), pole: KNEES_FORWARD },
+      legR: { ...toe(INCH_TOES, 9, 6 + 64 * t), pole: KNEES_FORWARD },
+    };
+    const body = last
+      ? { ...plank, ...arms }
+      : worm(t, lerp2(FOLD_ANKLE, PLANK_ANKLE, t), { ...arms, ...feet });
+    // the next to move: the other hand, or after the last step the left foot
+    const moves: Support = last ? 'toesL' : i % 2 === 1 ? 'handR' : 'handL';
+    const on: Support[] = [...TOES, 'handL', 'handR'];
+    keys.push({ ...body, on: on.filter((s) => s !== moves), d: 0.35 });
+  }
+  keys[keys.length - 1] = { ...keys[keys.length - 1], hold: 0.3 };
+  // the feet walk in: left, right, left, right, small steps on the toes, flat at the end
+  const footSteps = 6;
+  for (let i = 1; i <= footSteps; i++) {
+    const xs = (n: number) => INCH_TOES + ((shift + (-58 + 18) - INCH_TOES) * n) / footSteps;
+    const left = i % 2 === 1 ? i : i - 1;
+    const right = i % 2 === 0 ? i : i - 1;
+    const foot = (n: number, z: number): Limb =>
+      n === footSteps
+        ? { ...flat(-58 + shift, z), pole: KNEES_FORWARD }
+        : { ...toe(xs(n), z, 70 - 40 * (n / footSteps)), pole: KNEES_FORWARD };
+    const last = i === footSteps;
+    const on: Support[] = [
+      'handL',
+      'handR',
+      left === footSteps ? 'footL' : 'toesL',
+      right === footSteps ? 'footR' : 'toesR',
+    ];
+    const limbs = { ...handsAt(h1, ON_FLOOR), legL: foot(left, -9), legR: foot(right, 9) };
+    const t = i / footSteps;
+    const body = last
+      ? { ...foldB, ...limbs }
+      : worm(1 - t, lerp2(PLANK_ANKLE, [FOLD_ANKLE[0] + shift, FOLD_ANKLE[1]], t), limbs);
+    keys.push({
+      ...body,
+      on: last
+        ? on.filter((s) => s !== 'handL' && s !== 'handR')
+        : on.filter((s) => s !== (i % 2 === 1 ? 'toesR' : 'toesL')),
+      d: 0.4,
+    });
+  }
+  // up to standing where the hands were, then three steps back
+  const x0 = -58 + shift;
+  keys.push(stand({ root: [-60 + shift, 92], ...feetAt(x0), on: ['footR'], d: 1.0, hold: 0.2 }));
+  const step = shift / 3;
+  keys.push(
+    stand({
+      root: [x0 - step / 2, 88],
+      legL: flat(x0 - step, -9),
+      legR: flat(x0, 9),
+      on: ['footL'],
+      d: 0.5,
+    }),
+  );
+  keys.push(
+    stand({
+      root: [x0 - (3 * step) / 2, 88],
+      legL: flat(x0 - step, -9),
+      legR: flat(x0 - 2 * step, 9),
+      on: ['footR'],
+      d: 0.5,
+    }),
+  );
+  keys.push(
+    stand({
+      root: [x0 - (5 * step) / 2 - 2, 90],
+      legL: flat(-58, -9),
+      legR: flat(x0 - 2 * step, 9),
+      on: ['footL'],
+      d: 0.5,
+    }),
+  );
+  return keys;
 }
 
 // ---- the catalogue ----------------------------------------------------------------------------
@@ -1905,23 +2063,11 @@ export const EXERCISES: Exercise[] = [
     video: 'Inch-worm-crawl',
     picture: 'Inch-worm-crawl',
     reps: 1,
-    still: 2,
-    // hinged over with the hands on the floor, walked out to a high plank (the feet rise onto
-    // their toes where they stood), back in, and up to standing
-    keys: [
-      stand({ root: [-60, 92], ...feetAt(-58), on: ['footL', 'footR'], d: 0.9 }),
-      { ...inchFold, on: ['footL', 'footR'], d: 0.9 },
-      highPlank({
-        root: [HIGH_PLANK.root[0] + INCH_DX, HIGH_PLANK.root[1]],
-        ...toesAt(INCH_TOES, 70),
-        ...handsAt(HIGH_PLANK.shoulderX + INCH_DX, ON_FLOOR),
-        neck: -20,
-        on: ['toesL', 'toesR', 'handL', 'handR'],
-        d: 1.0,
-        hold: 0.2,
-      }),
-      { ...inchFold, on: ['footL', 'footR'], d: 1.0 },
-    ],
+    still: 5,
+    // hinged over with the hands on the floor, the hands walk out one at a time to a high plank
+    // (the feet rising onto their toes where they stood), the feet walk in to the hands in small
+    // steps, up to standing, and three steps back to the start
+    keys: inchworm(),
   },
   {
     name: 'Glute Bridge Hip Extension',
