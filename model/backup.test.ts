@@ -12,6 +12,7 @@ import {
 import { createProgress } from './progress';
 import { defaultDays } from './programs';
 import { createSettings, reminderFrom } from './settings';
+import * as storageKeys from './storageKeys';
 import { NO_DATA, type DayRecord } from './types';
 
 /** A beginner list with `done` days at 100 (one of them as the string "100") and day 13 at "42". */
@@ -39,11 +40,17 @@ const STORED = {
   isAsk: '"ok"',
   VOICE_COACH: '"off"',
   REMINDER_SETTING: '{"on":true,"time":"07:30"}',
+  HEALTH_SETTING: '{"on":true,"since":"2026-12-01T08:00:00.000Z"}',
+  HEALTH_WRITTEN: '["2026-12-02T08:00:00.000Z-k2f9aa"]',
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
 
 describe('a backup file', () => {
+  test('holds every key the app stores', () => {
+    expect([...BACKUP_KEYS].sort()).toEqual(Object.values(storageKeys).sort());
+  });
+
   test('is named by the local date and reads back as the stored texts it was made of', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('tavora-progress-2026-01-05.json');
     const text = backupText({ ...STORED, isAskDetailExercises: null }, EXPORTED_AT);
@@ -106,6 +113,8 @@ describe('a backup file', () => {
     ${'a value that is not text'} | ${withValue('SUMARY', { sumCalories: 1 })}                     | ${'The totals in this backup cannot be read, so nothing was imported.'}
     ${'a music setting "loud"'}   | ${withValue('MUSIC_SETTING', '"loud"')}                        | ${'The music setting in this backup cannot be read, so nothing was imported.'}
     ${'a reminder at 25:00'}      | ${withValue('REMINDER_SETTING', '{"on":true,"time":"25:00"}')} | ${'The reminder setting in this backup cannot be read, so nothing was imported.'}
+    ${'health on since no time'}  | ${withValue('HEALTH_SETTING', '{"on":true,"since":null}')}     | ${'The health setting in this backup cannot be read, so nothing was imported.'}
+    ${'health ids that are not'}  | ${withValue('HEALTH_WRITTEN', '[1,2]')}                        | ${'The health record in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
   });

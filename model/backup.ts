@@ -1,9 +1,12 @@
 import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
 import { defaultDays } from './programs';
+import { healthSettingFrom, writtenIdsFrom } from './health';
 import { reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
+  HEALTH_SETTING,
+  HEALTH_WRITTEN,
   IS_ASK,
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
@@ -48,6 +51,8 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [IS_ASK_DETAIL_EXERCISES]: { label: 'rating answer', readable: (p) => p === 'ok' },
   [VOICE_COACH]: { label: 'voice setting', readable: (p) => voiceCoachFrom(p) !== undefined },
   [REMINDER_SETTING]: { label: 'reminder setting', readable: (p) => !!reminderFrom(p) },
+  [HEALTH_SETTING]: { label: 'health setting', readable: (p) => !!healthSettingFrom(p) },
+  [HEALTH_WRITTEN]: { label: 'health record', readable: (p) => !!writtenIdsFrom(p) },
 };
 
 /** Every key a backup holds, in the order it is written. */

@@ -11,3 +11,7 @@ export const IS_ASK_DETAIL_EXERCISES = 'isAskDetailExercises';
 export const VOICE_COACH = 'VOICE_COACH';
 /** "Daily reminder": `{"on":true,"time":"07:30"}`, `time` null for a day after leaving the app */
 export const REMINDER_SETTING = 'REMINDER_SETTING';
+/** "Save workouts to Apple Health / Health Connect": `{"on":false,"since":null}`, or on since an ISO time */
+export const HEALTH_SETTING = 'HEALTH_SETTING';
+/** the ids of the sessions written to the health store, as a JSON list of strings */
+export const HEALTH_WRITTEN = 'HEALTH_WRITTEN';
