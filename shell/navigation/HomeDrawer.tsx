@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { registerServiceWorker } from '../../platform/serviceWorker';
-import { drawerWidth, useReducedMotion } from '../../theme';
+import { drawerWidth, PERMANENT_MENU_WIDTH, usePermanentMenu, useReducedMotion } from '../../theme';
 import { SlideMenu } from '../SlideMenu';
 import { SplashFace } from '../SplashZephyl';
 import { MainTabs } from './MainTabs';
@@ -31,8 +31,12 @@ function useBuiltInSlices(): boolean {
   return built;
 }
 
-/** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
+/**
+ * The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. In a
+ * desktop window it stands open at the side of the screens instead of sliding over them.
+ */
 export function HomeDrawer() {
+  const permanent = usePermanentMenu();
   const built = useBuiltInSlices();
   // once the first screen has drawn, the later screens' code arrives while the user looks at it;
   // then, in a browser, the service worker stores the rest of the app for the next starts
@@ -47,7 +51,11 @@ export function HomeDrawer() {
       drawerContent={(props) => <SlideMenu {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: [{ width: drawerWidth }, still && Platform.OS === 'web' ? stillPanel : null],
+        ...(permanent ? { drawerType: 'permanent' as const } : null),
+        drawerStyle: [
+          { width: permanent ? PERMANENT_MENU_WIDTH : drawerWidth },
+          still && Platform.OS === 'web' ? stillPanel : null,
+        ],
       }}
     >
       <Drawer.Screen name="TabZephyl" component={MainTabs} options={{ title: 'Workout Plan' }} />
