@@ -101,7 +101,9 @@ const SCREENS: Record<(typeof SCREEN_NAMES)[number], (page: Page) => Promise<voi
     await until(page, 'gallery-list');
   },
   report: async (page) => {
-    await (await until(page, 'menu-button')).click();
+    // a wide window shows the menu at the side; a phone's opens from its button
+    const box = await page.getByTestId('menu-report').first().boundingBox();
+    if (!box || box.x < 0) await (await until(page, 'menu-button')).click();
     await (await until(page, 'menu-report')).click();
     await until(page, 'report-day-line');
   },
