@@ -4,7 +4,7 @@ export const PLAY_STORE_URL: string =
   'https://play.google.com/store/apps/details?id=com.tavora.thirtydays';
 
 export const WEB_PAGE_URL: string =
-  process.env.EXPO_PUBLIC_WEB_PAGE_URL || 'https://tavora-in-30-days.web.app';
+  process.env.EXPO_PUBLIC_WEB_PAGE_URL || 'https://tavora-in-30-days.web.app/';
 
 /**
  * The App Store page carries an id that App Store Connect gives when the app is first created
