@@ -1,11 +1,9 @@
 /**
- * Settings of the build: the app's store page and its web page. Set them for a release with
- * EXPO_PUBLIC_STORE_PAGE_URL and EXPO_PUBLIC_WEB_PAGE_URL when exporting; every screen that needs
- * an address reads it from here.
+ * Settings of the build: the app's store pages and its web page, set for a release with
+ * EXPO_PUBLIC_APP_STORE_URL, EXPO_PUBLIC_PLAY_STORE_URL and EXPO_PUBLIC_WEB_PAGE_URL when exporting
+ * or building. `STORE_PAGE_URL` is the page of the store the app was installed from: the App Store
+ * on iOS, Play on Android, and on the web the web page itself (`./storePage*.ts` pick it per
+ * platform). Every screen that needs an address reads it from here.
  */
-export const STORE_PAGE_URL: string =
-  process.env.EXPO_PUBLIC_STORE_PAGE_URL ||
-  'https://play.google.com/store/apps/details?id=com.tavora.thirtydays';
-
-export const WEB_PAGE_URL: string =
-  process.env.EXPO_PUBLIC_WEB_PAGE_URL || 'https://tavora-in-30-days.web.app';
+export * from './pages';
+export { STORE_PAGE_URL } from './storePage';

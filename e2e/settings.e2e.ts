@@ -58,6 +58,8 @@ describe('settings', () => {
     for (const name of ['Voice coach', 'Music', 'Daily reminder']) {
       assert.equal(await switchNamed(page, name).isChecked(), true, `${name} starts on`);
     }
+    // a browser has no health store to save workouts to
+    assert.equal(await page.getByRole('switch', { name: /^Save workouts to/ }).count(), 0);
     await switchNamed(page, 'Voice coach').click();
     await switchNamed(page, 'Music').click();
     await switchNamed(page, 'At a set time').click();

@@ -26,6 +26,8 @@ jest.mock('expo-store-review', () => require('./fakes/storeReview').expoStoreRev
 jest.mock('expo-file-system', () => require('./fakes/files').expoFileSystemModule());
 jest.mock('expo-sharing', () => require('./fakes/files').expoSharingModule());
 jest.mock('expo-document-picker', () => require('./fakes/files').expoDocumentPickerModule());
+jest.mock('@kingstinct/react-native-healthkit', () => require('./fakes/health').healthKitModule());
+jest.mock('react-native-health-connect', () => require('./fakes/health').healthConnectModule());
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
@@ -77,4 +79,5 @@ beforeEach(() => {
   require('./fakes/keepAwake').keepAwakeFake.reset();
   require('./fakes/storeReview').storeReviewFake.reset();
   require('./fakes/files').filesFake.reset();
+  require('./fakes/health').healthFake.reset();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
@@ -170,6 +170,9 @@ describe('hub and article lists over the shipped database', () => {
       fireEvent.press(screen.getByRole('button', { name }));
       expect(await screen.findByTestId(`header-title-${route}`)).toBeTruthy();
       await act(async () => view.navigation.current?.goBack());
+      // the section's card leaves at the end of its closing move, which must not fall after the
+      // test has ended
+      await waitFor(() => expect(screen.queryByTestId(`header-title-${route}`)).toBeNull());
     }
   });
 

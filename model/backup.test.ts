@@ -54,6 +54,8 @@ const STORED = {
       },
     ],
   }),
+  HEALTH_SETTING: '{"on":true,"since":"2026-12-01T08:00:00.000Z"}',
+  HEALTH_WRITTEN: '["2026-12-02T08:00:00.000Z-k2f9aa"]',
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
@@ -126,6 +128,8 @@ describe('a backup file', () => {
     ${'a music setting "loud"'}   | ${withValue('MUSIC_SETTING', '"loud"')}                        | ${'The music setting in this backup cannot be read, so nothing was imported.'}
     ${'a reminder at 25:00'}      | ${withValue('REMINDER_SETTING', '{"on":true,"time":"25:00"}')} | ${'The reminder setting in this backup cannot be read, so nothing was imported.'}
     ${'favourites not a list'}    | ${withValue('FAVOURITE_EXERCISES', '{"35":true}')}             | ${'The favourites in this backup cannot be read, so nothing was imported.'}
+    ${'health on since no time'}  | ${withValue('HEALTH_SETTING', '{"on":true,"since":null}')}     | ${'The health setting in this backup cannot be read, so nothing was imported.'}
+    ${'health ids that are not'}  | ${withValue('HEALTH_WRITTEN', '[1,2]')}                        | ${'The health record in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
   });

@@ -1,11 +1,14 @@
 import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
 import { defaultDays } from './programs';
+import { healthSettingFrom, writtenIdsFrom } from './health';
 import { reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
   CUSTOM_WORKOUTS,
   FAVOURITE_EXERCISES,
+  HEALTH_SETTING,
+  HEALTH_WRITTEN,
   IS_ASK,
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
@@ -85,6 +88,8 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   // the workouts' reader takes any list of this form and reads its entries one by one, each
   // spoilt one costing only itself (model/customWorkouts.ts)
   [CUSTOM_WORKOUTS]: { label: 'workouts', readable: isWorkoutList },
+  [HEALTH_SETTING]: { label: 'health setting', readable: (p) => !!healthSettingFrom(p) },
+  [HEALTH_WRITTEN]: { label: 'health record', readable: (p) => !!writtenIdsFrom(p) },
 };
 
 /** Every key a backup holds, in the order it is written. */

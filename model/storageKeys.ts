@@ -28,3 +28,7 @@ export const WORKOUT_LENGTHS = 'WORKOUT_LENGTHS';
 export const FAVOURITE_EXERCISES = 'FAVOURITE_EXERCISES';
 /** The user's own workouts: `{"version":1,"workouts":[...]}`, see model/customWorkouts.ts */
 export const CUSTOM_WORKOUTS = 'CUSTOM_WORKOUTS';
+/** "Save workouts to Apple Health / Health Connect": `{"on":false,"since":null}`, or on since an ISO time */
+export const HEALTH_SETTING = 'HEALTH_SETTING';
+/** the ids of the sessions written to the health store, as a JSON list of strings */
+export const HEALTH_WRITTEN = 'HEALTH_WRITTEN';

@@ -19,10 +19,12 @@ type SwitchRowProps = {
   hint: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  /** the switch does not move, while a change is being asked for */
+  disabled?: boolean;
 };
 
 /** A setting that is on or off: its name, what it does, and the switch, which carries both. */
-export function SwitchRow({ testID, label, hint, value, onChange }: SwitchRowProps) {
+export function SwitchRow({ testID, label, hint, value, onChange, disabled }: SwitchRowProps) {
   return (
     <View style={ROW}>
       <View style={{ flex: 1, paddingRight: 12 }}>
@@ -39,6 +41,7 @@ export function SwitchRow({ testID, label, hint, value, onChange }: SwitchRowPro
         accessibilityHint={hint}
         value={value}
         onValueChange={onChange}
+        disabled={disabled}
         trackColor={{ true: palette.dashboard.stars, false: palette.disabled }}
       />
     </View>

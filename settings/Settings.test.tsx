@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { filesFake } from '../jest/fakes/files';
+import { healthFake } from '../jest/fakes/health';
 import { notificationsFake } from '../jest/fakes/notifications';
 import { renderScreen } from '../jest/render';
 import { AppGlobals } from '../model/AppGlobals';
@@ -91,6 +92,48 @@ describe('the switches', () => {
     );
     await act(() => reminders.schedule());
     expect(notificationsFake.scheduled).toEqual([]);
+  });
+});
+
+describe('saving workouts to Apple Health', () => {
+  const HEALTH = 'Save workouts to Apple Health';
+
+  test('is off by default, and nothing is asked of Health until it is turned on', async () => {
+    await open();
+    expect(switchNamed(HEALTH).props.value).toBe(false);
+    expect(healthFake.calls).toEqual([]);
+  });
+
+  test('turned on, asks to write workouts and energy only, and keeps the answer', async () => {
+    await open();
+    fireEvent(switchNamed(HEALTH), 'valueChange', true);
+    await waitFor(() => expect(switchNamed(HEALTH).props.value).toBe(true));
+    const request = healthFake.calls.find((call) => call.method === 'requestAuthorization');
+    expect(request?.args).toEqual([
+      {
+        toShare: ['HKWorkoutTypeIdentifier', 'HKQuantityTypeIdentifierActiveEnergyBurned'],
+        toRead: [],
+      },
+    ]);
+    expect(JSON.parse((await stored()).HEALTH_SETTING!)).toMatchObject({ on: true });
+    fireEvent(switchNamed(HEALTH), 'valueChange', false);
+    await waitFor(async () =>
+      expect((await stored()).HEALTH_SETTING).toBe('{"on":false,"since":null}'),
+    );
+  });
+
+  test.each`
+    what                  | available | message
+    ${'refused'}          | ${true}   | ${"Apple Health did not allow saving workouts. You can allow it in Apple Health's settings."}
+    ${'missing on a pad'} | ${false}  | ${'Apple Health is not available on this phone.'}
+  `('$what, stays off and says so', async ({ available, message }) => {
+    healthFake.available = available;
+    healthFake.allows = [];
+    await open();
+    fireEvent(switchNamed(HEALTH), 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('settings-status')).toHaveTextContent(message));
+    expect(switchNamed(HEALTH).props.value).toBe(false);
+    expect((await stored()).HEALTH_SETTING).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { parseMusicSetting, timeOfDay, timeText, type ReminderSetting } from '../model/settings';
 import { MUSIC_SETTING } from '../model/storageKeys';
 import { textFiles } from '../platform/files';
+import { healthSync } from '../platform/healthSync';
 import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
 import { resetToHome } from '../shell/navigation/rootNavigation';
@@ -15,7 +16,13 @@ import { ActionButton, SwitchRow, TimeStepper } from './SettingControls';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
 import { WorkoutLengthsSection } from './WorkoutLengthsSection';
 
-type Values = { voice: boolean; music: boolean; reminder: ReminderSetting; goal: number };
+type Values = {
+  voice: boolean;
+  music: boolean;
+  reminder: ReminderSetting;
+  goal: number;
+  health: boolean;
+};
 
 /** A checked backup waiting for the user's answer. */
 type Question = { contents: string; replace: () => void; cancel: () => void };
@@ -24,26 +31,37 @@ type Question = { contents: string; replace: () => void; cancel: () => void };
 const FIRST_TIME = '18:00';
 
 async function loadValues(): Promise<Values> {
-  const [voice, stored, reminder, goal] = await Promise.all([
+  const [voice, stored, reminder, goal, health] = await Promise.all([
     settings.loadVoiceCoach(),
     progress.readStoredValues([MUSIC_SETTING]),
     settings.loadReminder(),
     settings.loadWeeklyGoal(),
+    healthSync?.load(),
   ]);
   // an absent music setting reads as on, as the player reads it; only the player creates it
   const music = parseMusicSetting(stored?.[MUSIC_SETTING] ?? null) !== 'off';
-  return { voice, music, reminder, goal };
+  return { voice, music, reminder, goal, health: health?.on === true };
+}
+
+/** What the status line says when the phone's health store did not let the workouts in. */
+export function healthRefusal(label: string, access: 'denied' | 'unavailable'): string {
+  const name = label.replace(/^Save workouts to /, '');
+  return access === 'denied'
+    ? `${name} did not allow saving workouts. You can allow it in ${name}'s settings.`
+    : `${name} is not available on this phone.`;
 }
 
 /**
  * The app's settings: the coach's voice, the music (the player's switch, the same stored value),
- * the daily reminder with an optional time of day, and the backup of the progress to a file and
- * back. Each change is stored as it is made.
+ * the daily reminder with an optional time of day, saving workouts to the phone's health store
+ * (on phones that have one), and the backup of the progress to a file and back. Each change is
+ * stored as it is made.
  */
 export default function Settings() {
   const [values, setValues] = useState<Values>();
   const [status, setStatus] = useState('');
   const [question, setQuestion] = useState<Question>();
+  const [askingHealth, setAskingHealth] = useState(false);
   useEffect(() => {
     let alive = true;
     void loadValues().then((loaded) => {
@@ -79,6 +97,25 @@ export default function Settings() {
     if (!reminder.on) void reminders.cancelAll();
   };
   const at = values.reminder.time === null ? undefined : timeOfDay(values.reminder.time);
+
+  const setHealth = async (on: boolean) => {
+    if (!healthSync) return;
+    if (!on) {
+      setValues((shown) => shown && { ...shown, health: false });
+      await healthSync.turnOff();
+      return;
+    }
+    setAskingHealth(true);
+    const access = await healthSync.turnOn();
+    setAskingHealth(false);
+    if (access === 'granted') {
+      setValues((shown) => shown && { ...shown, health: true });
+      setStatus('');
+      void healthSync.sync();
+    } else {
+      setStatus(healthRefusal(healthSync.label, access));
+    }
+  };
 
   return (
     <ScrollView
@@ -139,6 +176,16 @@ export default function Settings() {
         }}
       />
       <WorkoutLengthsSection />
+      {healthSync && (
+        <SwitchRow
+          testID="setting-health"
+          label={healthSync.label}
+          hint="Each workout you finish, with its active calories; nothing is read"
+          value={values.health}
+          disabled={askingHealth}
+          onChange={(on) => void setHealth(on)}
+        />
+      )}
       <View style={{ paddingTop: 12 }}>
         <AppText
           look="header5"

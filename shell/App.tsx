@@ -1,7 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startHealthSync } from '../platform/healthSync';
 import { bootstrap, NoticeHost, palette, useAppFonts } from '../theme';
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
@@ -32,6 +34,8 @@ export type AppProps = { initialState?: { routes: { name: keyof RootStackParamLi
 
 export default function App({ initialState = START_STATE }: AppProps) {
   const fontsReady = useAppFonts();
+  // workouts a run before this start could not save to the phone's health store go now
+  useEffect(startHealthSync, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <AppFrame>

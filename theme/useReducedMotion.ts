@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The last answer, shared by every widget: one created after the first answer starts right.
@@ -23,19 +23,18 @@ function ask() {
 export function useReducedMotion(): boolean {
   ask();
   const [value, setValue] = useState(reduced);
+  // the answer drawn last: an answer that changes nothing schedules no render
+  const drawn = useRef(value);
   useEffect(() => {
     let alive = true;
-    AccessibilityInfo.isReduceMotionEnabled?.().then(
-      (now) => {
-        reduced = now === true;
-        if (alive) setValue(reduced);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (now) => {
+    const take = (now: boolean) => {
       reduced = now === true;
+      if (!alive || reduced === drawn.current) return;
+      drawn.current = reduced;
       setValue(reduced);
-    });
+    };
+    AccessibilityInfo.isReduceMotionEnabled?.().then(take, () => undefined);
+    const subscription = AccessibilityInfo.addEventListener?.('reduceMotionChanged', take);
     return () => {
       alive = false;
       subscription?.remove();

@@ -1,6 +1,6 @@
-// `npm test`: the type check, the lint, Jest, the web export and the Android and iOS exports start
-// side by side, and the browser journeys start over the web export as soon as it is written. The
-// type check, the lint and the phone exports run at a lower priority: the journeys' pages run on
+// `npm test`: the type check, the lint, the format check, Jest, the web export and the Android and
+// iOS exports start side by side, and the browser journeys start over the web export as soon as it
+// is written. The checks and the phone exports run at a lower priority: the journeys' pages run on
 // the clocks of busy browsers and want the cores first, while those only have to finish. A step
 // that passed prints its summary, one that failed everything it printed; the journeys report as
 // they go, and a line every 15 s names the steps still running.
@@ -30,6 +30,7 @@ const WEB_OUT = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist'));
 const STEPS: Step[] = [
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], background: true },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], background: true },
+  { name: 'format', command: 'npx', args: ['prettier', '--check', '.'], background: true },
   {
     // On a clean machine every Jest worker would compile React Native, the navigators and Expo for
     // itself at once; one screen test run alone first compiles them into Jest's cache, once, and

@@ -100,6 +100,17 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           figure('Squat Reach Jumps', 1, w * 0.5, h * 0.8, 2.4, 40),
       };
     }
+    case 'notificationIcon': {
+      // Android draws a notification's small icon from its alpha alone: the jumping figure of the
+      // app icon, filled white on a transparent ground
+      const jump = figure('Squat Reach Jumps', 1, w * 0.5, h * 0.92, 1.05, 40);
+      return {
+        defs:
+          '<filter id="white"><feColorMatrix type="matrix" ' +
+          'values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter>',
+        body: `<g filter="url(#white)">${jump}</g>`,
+      };
+    }
     case 'appIcon':
     case 'adaptiveIcon':
     case 'maskableIcon':

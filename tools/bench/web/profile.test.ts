@@ -53,10 +53,7 @@ test.each([
   ['node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
   ['node_modules/@react-navigation/stack/lib/module/Card.js', '@react-navigation/stack'],
   // a package's own copy of another package counts for the inner one
-  [
-    'node_modules/expo/node_modules/@expo/metro-runtime/src/index.ts',
-    '@expo/metro-runtime',
-  ],
+  ['node_modules/expo/node_modules/@expo/metro-runtime/src/index.ts', '@expo/metro-runtime'],
   ['shell/App.tsx', 'app'],
 ])('%s belongs to %s', (source, name) => {
   expect(packageOf(source)).toBe(name);

@@ -145,7 +145,8 @@ export const ART: ArtSpec[] = [
  * The app's own icons for the stores and the phone's launcher, written into images/app/ and read
  * by app.json only (never by a screen): a 1024 pixel square icon without transparency, the Android
  * adaptive icon's foreground (its figure inside the middle 60 %, which every launcher mask keeps)
- * and the picture of the phone's own splash, drawn over white as the first screen is.
+ * the picture of the phone's own splash, drawn over white as the first screen is, and the Android
+ * notification's small icon (white on transparent, 96 pixels: the largest density's size).
  */
 export const APP_ICONS: ArtSpec[] = [
   { file: 'icon.png', name: 'APP_ICON', kind: 'appIcon', width: 256, height: 256, pixels: 1024 },
@@ -164,6 +165,14 @@ export const APP_ICONS: ArtSpec[] = [
     width: 256,
     height: 256,
     pixels: 1024,
+  },
+  {
+    file: 'notification_icon.png',
+    name: 'NOTIFICATION_ICON',
+    kind: 'notificationIcon',
+    width: 256,
+    height: 256,
+    pixels: 96,
   },
 ];
 

@@ -1,0 +1,3 @@
+import { PLAY_STORE_URL } from './pages';
+
+export const STORE_PAGE_URL: string = PLAY_STORE_URL;

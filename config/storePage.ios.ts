@@ -1,0 +1,3 @@
+import { APP_STORE_URL } from './pages';
+
+export const STORE_PAGE_URL: string = APP_STORE_URL;
