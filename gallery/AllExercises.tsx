@@ -4,9 +4,9 @@ import { SectionList, View } from 'react-native';
 
 import { AppGlobals } from '../model/AppGlobals';
 import type { GalleryStackParamList } from '../shell/navigation/types';
-import { AppText, fontFamilies, palette, scale, useAppWindow, useWideLayout } from '../theme';
+import { AppText, fontFamilies, scale, useAppWindow, usePalette, useWideLayout } from '../theme';
 import { ExerciseRowView } from './components/ExerciseRowView';
-import { screenFill } from './components/screenFill';
+import { useScreenFill } from './components/screenFill';
 import { buildSections, rowMeasures, type ExerciseRow, type ExerciseSection } from './gallery';
 
 export type AllExercisesProps = StackScreenProps<GalleryStackParamList, 'AllExercises'>;
@@ -14,6 +14,7 @@ export type AllExercisesProps = StackScreenProps<GalleryStackParamList, 'AllExer
 const sectionTestID = (title: string) => `gallery-section-${title.replace(' ', '-')}`;
 
 function SectionHeader({ section }: { section: ExerciseSection }) {
+  const palette = usePalette();
   return (
     <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 8 }}>
       <AppText
@@ -35,6 +36,7 @@ function SectionHeader({ section }: { section: ExerciseSection }) {
 
 /** All 76 exercises by body region; a row opens the exercise's detail. */
 export default function AllExercises({ navigation }: AllExercisesProps) {
+  const screenFill = useScreenFill();
   const { width } = useAppWindow();
   const { h } = rowMeasures(width, useWideLayout());
   // Rebuilt on every draw: the index fills once the dashboard has been created.

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
 import { PAUSE, PLAY } from '../images/artwork';
@@ -11,8 +11,16 @@ import { showAlert } from '../platform/alert';
 import { progress } from '../platform/progress';
 import { storeReview } from '../platform/storeReview';
 import type { GalleryStackParamList } from '../shell/navigation/types';
-import { AppText, palette, scale, useAppWindow, useReducedMotion, useWideLayout } from '../theme';
-import { screenFill } from './components/screenFill';
+import {
+  AppText,
+  scale,
+  Touchable,
+  useAppWindow,
+  usePalette,
+  useReducedMotion,
+  useWideLayout,
+} from '../theme';
+import { useScreenFill } from './components/screenFill';
 import { askUser, countDetailView, type RatingPromptPorts } from './gallery';
 
 export type DetailExerciseProps = StackScreenProps<GalleryStackParamList, 'DetailExercise'>;
@@ -56,7 +64,7 @@ function ExerciseVideo({ name, width, height }: { name: string; width: number; h
         nativeControls={false}
         style={{ width, height }}
       />
-      <Pressable
+      <Touchable
         testID="video-toggle"
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause video' : 'Play video'}
@@ -74,13 +82,15 @@ function ExerciseVideo({ name, width, height }: { name: string; width: number; h
         }}
       >
         <Image source={playing ? PAUSE : PLAY} aria-hidden style={{ width: 28, height: 28 }} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
 
 /** One exercise: its video and its instructions; the fifth one opened may ask for a rating. */
 export default function DetailExercise({ route }: DetailExerciseProps) {
+  const screenFill = useScreenFill();
+  const palette = usePalette();
   const { ID, NAME } = route.params;
   // An address typed without the name still finds the exercise's video through its number.
   const name =

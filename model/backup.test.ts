@@ -39,6 +39,7 @@ const STORED = {
   isAsk: '"ok"',
   VOICE_COACH: '"off"',
   REMINDER_SETTING: '{"on":true,"time":"07:30"}',
+  APPEARANCE_SETTING: '"dark"',
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
@@ -106,6 +107,7 @@ describe('a backup file', () => {
     ${'a value that is not text'} | ${withValue('SUMARY', { sumCalories: 1 })}                     | ${'The totals in this backup cannot be read, so nothing was imported.'}
     ${'a music setting "loud"'}   | ${withValue('MUSIC_SETTING', '"loud"')}                        | ${'The music setting in this backup cannot be read, so nothing was imported.'}
     ${'a reminder at 25:00'}      | ${withValue('REMINDER_SETTING', '{"on":true,"time":"25:00"}')} | ${'The reminder setting in this backup cannot be read, so nothing was imported.'}
+    ${'an appearance "sepia"'}    | ${withValue('APPEARANCE_SETTING', '"sepia"')}                  | ${'The appearance setting in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
   });
@@ -174,18 +176,26 @@ describe('the settings', () => {
   });
 
   test('absent or spoilt values read as the defaults and are left as they are', async () => {
-    const store = createMemoryStore({ VOICE_COACH: '"loud"', REMINDER_SETTING: '{' });
+    const store = createMemoryStore({
+      VOICE_COACH: '"loud"',
+      REMINDER_SETTING: '{',
+      APPEARANCE_SETTING: '"sepia"',
+    });
     const settings = createSettings(store);
     expect(await settings.loadVoiceCoach()).toBe(true);
+    expect(await settings.loadAppearance()).toBe('system');
     expect(await settings.loadReminder()).toEqual({ on: true, time: null });
     expect(store.writes).toBe(0);
 
     await settings.saveVoiceCoach(false);
     await settings.saveReminder({ on: true, time: '06:45' });
+    await settings.saveAppearance('dark');
+    expect(store.data.get('APPEARANCE_SETTING')).toBe('"dark"');
     expect(store.data.get('VOICE_COACH')).toBe('"off"');
     expect(store.data.get('REMINDER_SETTING')).toBe('{"on":true,"time":"06:45"}');
     const again = createSettings(store);
     expect(await again.loadVoiceCoach()).toBe(false);
     expect(await again.loadReminder()).toEqual({ on: true, time: '06:45' });
+    expect(await again.loadAppearance()).toBe('dark');
   });
 });

@@ -1,9 +1,10 @@
 import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
 import { defaultDays } from './programs';
-import { reminderFrom, voiceCoachFrom } from './settings';
+import { appearanceFrom, reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
+  APPEARANCE_SETTING,
   IS_ASK,
   IS_ASK_DETAIL_EXERCISES,
   MUSIC_SETTING,
@@ -48,6 +49,10 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [IS_ASK_DETAIL_EXERCISES]: { label: 'rating answer', readable: (p) => p === 'ok' },
   [VOICE_COACH]: { label: 'voice setting', readable: (p) => voiceCoachFrom(p) !== undefined },
   [REMINDER_SETTING]: { label: 'reminder setting', readable: (p) => !!reminderFrom(p) },
+  [APPEARANCE_SETTING]: {
+    label: 'appearance setting',
+    readable: (p) => appearanceFrom(p) !== undefined,
+  },
 };
 
 /** Every key a backup holds, in the order it is written. */

@@ -11,3 +11,5 @@ export const IS_ASK_DETAIL_EXERCISES = 'isAskDetailExercises';
 export const VOICE_COACH = 'VOICE_COACH';
 /** "Daily reminder": `{"on":true,"time":"07:30"}`, `time` null for a day after leaving the app */
 export const REMINDER_SETTING = 'REMINDER_SETTING';
+/** "Appearance": the JSON string "system", "light" or "dark"; absent reads as system */
+export const APPEARANCE_SETTING = 'APPEARANCE_SETTING';

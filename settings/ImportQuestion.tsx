@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, usePalette } from '../theme';
 import { ActionButton } from './SettingControls';
 
 export type ImportQuestionProps = {
@@ -10,6 +10,7 @@ export type ImportQuestionProps = {
 
 /** What a checked backup holds, and the question whether it may replace the progress. */
 export function ImportQuestion({ question, onAnswered }: ImportQuestionProps) {
+  const palette = usePalette();
   const answer = (act: () => void) => () => {
     onAnswered();
     act();

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, Touchable, type Palette, usePalette } from '../theme';
 
-const ROW = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 16,
-  paddingVertical: 12,
-  borderBottomWidth: 1,
-  borderBottomColor: palette.border.base,
-} as const;
+const rowStyle = (palette: Palette) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border.base,
+  }) as const;
 
 type SwitchRowProps = {
   testID: string;
@@ -23,8 +24,9 @@ type SwitchRowProps = {
 
 /** A setting that is on or off: its name, what it does, and the switch, which carries both. */
 export function SwitchRow({ testID, label, hint, value, onChange }: SwitchRowProps) {
+  const palette = usePalette();
   return (
-    <View style={ROW}>
+    <View style={rowStyle(palette)}>
       <View style={{ flex: 1, paddingRight: 12 }}>
         <AppText look="header5" style={{ fontSize: scale(16) }}>
           {label}
@@ -61,8 +63,9 @@ export function ActionButton({
   onPress,
   disabled = false,
 }: ActionButtonProps) {
+  const palette = usePalette();
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -83,15 +86,16 @@ export function ActionButton({
       <AppText look="header5" style={{ color: palette.text.inverse, fontSize: scale(16) }}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 type StepButtonProps = { testID: string; label: string; text: string; onPress: () => void };
 
 function StepButton({ testID, label, text, onPress }: StepButtonProps) {
+  const palette = usePalette();
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -111,7 +115,7 @@ function StepButton({ testID, label, text, onPress }: StepButtonProps) {
       <AppText look="header4" style={{ color: palette.text.base, fontSize: scale(18) }}>
         {text}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -127,11 +131,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The reminder's time of day: an hour and a minute (in steps of 5), each one earlier or later. */
 export function TimeStepper({ hour, minute, onChange }: TimeStepperProps) {
+  const palette = usePalette();
   const part = (children: ReactNode) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>{children}</View>
   );
   return (
-    <View style={{ ...ROW, justifyContent: 'space-between' }}>
+    <View style={{ ...rowStyle(palette), justifyContent: 'space-between' }}>
       {part(
         <>
           <StepButton
@@ -173,6 +178,78 @@ export function TimeStepper({ hour, minute, onChange }: TimeStepperProps) {
           />
         </>,
       )}
+    </View>
+  );
+}
+
+type ChoiceRowProps<T extends string> = {
+  testID: string;
+  label: string;
+  hint: string;
+  choices: readonly { value: T; label: string }[];
+  value: T;
+  onChange: (value: T) => void;
+};
+
+/** A setting with a few named choices: its name, what it does, and one button per choice. */
+export function ChoiceRow<T extends string>({
+  testID,
+  label,
+  hint,
+  choices,
+  value,
+  onChange,
+}: ChoiceRowProps<T>) {
+  const palette = usePalette();
+  return (
+    <View style={{ ...rowStyle(palette), flexDirection: 'column', alignItems: 'stretch' }}>
+      <AppText look="header5" style={{ fontSize: scale(16) }}>
+        {label}
+      </AppText>
+      <AppText look="secondary1" style={{ color: palette.text.hint, fontSize: scale(14) }}>
+        {hint}
+      </AppText>
+      <View
+        testID={testID}
+        role="radiogroup"
+        accessibilityLabel={label}
+        style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 }}
+      >
+        {choices.map((choice) => {
+          const chosen = choice.value === value;
+          return (
+            <Touchable
+              key={choice.value}
+              testID={`${testID}-${choice.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => onChange(choice.value)}
+              style={({ pressed }) => ({
+                minHeight: 44,
+                paddingHorizontal: 14,
+                justifyContent: 'center',
+                borderRadius: 22,
+                borderWidth: 2,
+                borderColor: palette.dashboard.stars,
+                backgroundColor: chosen ? palette.dashboard.stars : 'transparent',
+                opacity: pressed ? 0.8 : 1,
+              })}
+            >
+              <AppText
+                look="header6"
+                style={{
+                  color: chosen ? palette.text.inverse : palette.text.base,
+                  fontSize: scale(15),
+                }}
+              >
+                {/* the chosen one is marked by more than its colour */}
+                {chosen ? `✓ ${choice.label}` : choice.label}
+              </AppText>
+            </Touchable>
+          );
+        })}
+      </View>
     </View>
   );
 }

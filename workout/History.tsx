@@ -7,7 +7,17 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppGlobals } from '../model/AppGlobals';
 import type { ReportStackParamList } from '../shell/navigation/types';
-import { AppText, fontFamilies, palette, scale, useAppWindow } from '../theme';
+import {
+  AppText,
+  fontFamilies,
+  palettes,
+  scale,
+  themedStyles,
+  useAppWindow,
+  usePalette,
+  useScheme,
+  type Palette,
+} from '../theme';
 import { MonthHeader } from './components/MonthHeader';
 import { ReportChart } from './ReportChart';
 import {
@@ -26,7 +36,7 @@ function listsInMemory(): ReportLists {
   return { days: AppGlobals.DAYS, advancedDays: AppGlobals.ADVANCED_DAYS };
 }
 
-function marksOf(lists: ReportLists): MarkedDates {
+function marksOf(lists: ReportLists, palette: Palette): MarkedDates {
   const marks: MarkedDates = {};
   for (const key of markedDates(lists)) {
     marks[key] = { marked: true, selected: true, selectedColor: palette.dashboard.stars };
@@ -34,7 +44,9 @@ function marksOf(lists: ReportLists): MarkedDates {
   return marks;
 }
 
-const CALENDAR_THEME = {
+const calendarThemeOf = (palette: Palette) => ({
+  calendarBackground: palette.screen.base,
+  textDisabledColor: palette.text.hint,
   todayTextColor: palette.text.accent,
   arrowColor: palette.dashboard.stars,
   selectedDayBackgroundColor: palette.dashboard.stars,
@@ -46,9 +58,15 @@ const CALENDAR_THEME = {
   textDayFontFamily: fontFamilies.regular,
   textMonthFontFamily: fontFamilies.bold,
   textDayHeaderFontFamily: fontFamilies.regular,
+});
+
+const CALENDAR_THEMES = {
+  light: calendarThemeOf(palettes.light),
+  dark: calendarThemeOf(palettes.dark),
 };
 
 function Strip({ text, testID }: { text: string; testID: string }) {
+  const palette = usePalette();
   return (
     <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
       <AppText
@@ -73,14 +91,19 @@ function Half({ value, caption, testID }: { value: string; caption: string; test
   );
 }
 
-const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack that fills the page gives its card only a
-  // minimum height, and the app column clips the page, so a flex-sized column would never scroll.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.screen.base },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // Pinned to the card's edges: on the web a stack that fills the page gives its card only a
+    // minimum height, and the app column clips the page, so a flex-sized column would never scroll.
+    screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.screen.base },
+  }),
+);
 
 /** The workout report: completed dates on a calendar, one date's details, the last week's burn. */
 export default function History(_props: HistoryProps) {
+  const palette = usePalette();
+  const scheme = useScheme();
+  const styles = useStyles();
   // Redraws when the report comes back into view, so a day completed meanwhile gets its mark.
   useIsFocused();
   const window = useAppWindow();
@@ -90,7 +113,7 @@ export default function History(_props: HistoryProps) {
   const [chart] = useState(() => buildDataChart(listsInMemory(), today));
   const [details, setDetails] = useState<DateDetails>(() => onDayPress(listsInMemory(), todayKey));
 
-  const marks = marksOf(listsInMemory());
+  const marks = marksOf(listsInMemory(), palette);
 
   return (
     <ScrollView
@@ -100,13 +123,15 @@ export default function History(_props: HistoryProps) {
     >
       <Calendar
         testID="report-calendar"
+        // the calendar makes its styles once, from the theme it is first given
+        key={scheme}
         current={todayKey}
         monthFormat="yyyy MM"
         firstDay={1}
         hideExtraDays
         customHeader={MonthHeader}
         markedDates={marks}
-        theme={CALENDAR_THEME}
+        theme={CALENDAR_THEMES[scheme]}
         onDayPress={(day: DateData) => setDetails(onDayPress(listsInMemory(), day.dateString))}
         onMonthChange={(month: DateData) => console.log('month changed', month)}
       />

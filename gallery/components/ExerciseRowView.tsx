@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText, palette } from '../../theme';
+import { AppText, usePalette } from '../../theme';
 import type { ExerciseRow } from '../gallery';
 import { ExercisePicture, MusclePicture } from './ExercisePictures';
 
@@ -18,6 +18,7 @@ export const ExerciseRowView = memo(function ExerciseRowView({
   h,
   onOpen,
 }: ExerciseRowViewProps) {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       testID={`exercise-row-${row.ID}`}
@@ -29,7 +30,7 @@ export const ExerciseRowView = memo(function ExerciseRowView({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: '#ffffff',
+        backgroundColor: palette.control.background,
         borderBottomWidth: 1,
         borderColor: palette.border.base,
         paddingVertical: 6,

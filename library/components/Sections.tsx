@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette } from '../../theme';
+import { AppText, themedStyles } from '../../theme';
 
 /** Line breaks are kept whatever their form; CR LF becomes one break on every platform. */
 const withPlainBreaks = (text: string) => text.replace(/\r\n?/g, '\n');
@@ -9,6 +9,7 @@ export type HeadingBandProps = { title: string; testID?: string };
 
 /** A section heading: white `header6`, centred on a band of the stars colour. */
 export function HeadingBand({ title, testID }: HeadingBandProps) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <AppText
@@ -28,6 +29,7 @@ export type BodyTextProps = { text: string; testID?: string };
 
 /** A section's body in the plain body style, one space before and after it. */
 export function BodyText({ text, testID }: BodyTextProps) {
+  const styles = useStyles();
   return (
     <AppText testID={testID} look="regular baseColor" style={styles.body}>
       {` ${withPlainBreaks(text)} `}
@@ -47,14 +49,16 @@ export function ReadingSection({ title, body, testID }: ReadingSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.dashboard.stars,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-  body: { paddingHorizontal: 12, paddingVertical: 12, lineHeight: 22 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: palette.dashboard.stars,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    centred: { textAlign: 'center' },
+    body: { paddingHorizontal: 12, paddingVertical: 12, lineHeight: 22 },
+  }),
+);

@@ -4,7 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { dayBurn, dayLengthText } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
 import { shareText } from '../../shell/shareText';
-import { AppText, GradientButton, palette, scale, useAppWindow, useWideLayout } from '../../theme';
+import {
+  AppText,
+  GradientButton,
+  scale,
+  useAppWindow,
+  usePalette,
+  useWideLayout,
+} from '../../theme';
 import { CompletionPicture } from './CompletionPicture';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareMessage } from './shareMessage';
 import { useResetToHomeOnLeave } from './useResetToHomeOnLeave';
@@ -17,6 +24,7 @@ export type CompletedScreenProps = {
 };
 
 function Strip({ text, fontSize, testID }: { text: string; fontSize: number; testID: string }) {
+  const palette = usePalette();
   return (
     <View
       style={{

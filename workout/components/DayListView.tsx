@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { AppGlobals } from '../../model/AppGlobals';
 import type { DayRecord, ProgramKind } from '../../model/types';
-import { palette, useAppWindow, useProgressiveCount, useWideLayout } from '../../theme';
+import { useAppWindow, usePalette, useProgressiveCount, useWideLayout } from '../../theme';
 import { dayRowMeasures, firstExerciseOf, type DayRowMeasures } from '../dayLists';
 import { DayRow } from './DayRow';
 
@@ -40,6 +40,7 @@ const RowGroup = memo(function RowGroup({ kind, days, measures, onPressDay }: Ro
 
 /** The thirty days of a program, one row each, in list order. */
 export function DayListView({ kind, days, onPressDay }: DayListViewProps) {
+  const palette = usePalette();
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const measures = useMemo(() => dayRowMeasures(kind, width, isWide), [kind, width, isWide]);

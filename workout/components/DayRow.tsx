@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DayRecord, ProgramKind } from '../../model/types';
-import { AppText, palette } from '../../theme';
+import { AppText, Touchable, usePalette } from '../../theme';
 import { Circle } from '../../theme/Circle';
 import { dayRowTexts, type DayRowMeasures } from '../dayLists';
 import { ExercisePicture } from './ExercisePicture';
@@ -17,10 +17,11 @@ export type DayRowProps = {
 
 /** One day of a program: its first exercise's picture, its name, length and count, and its ring. */
 export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowProps) {
+  const palette = usePalette();
   const texts = dayRowTexts(kind, record);
   const day = record.index;
   return (
-    <Pressable
+    <Touchable
       testID={`day-row-${day}`}
       accessibilityRole="button"
       onPress={() => onPress(record)}
@@ -60,6 +61,6 @@ export function DayRow({ kind, record, pictureName, measures, onPress }: DayRowP
         fontSize={20}
         name=""
       />
-    </Pressable>
+    </Touchable>
   );
 }

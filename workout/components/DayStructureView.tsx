@@ -5,8 +5,8 @@ import { AppGlobals } from '../../model/AppGlobals';
 import type { ProgramKind } from '../../model/types';
 import {
   GradientButton,
-  palette,
   useAppWindow,
+  usePalette,
   useProgressiveCount,
   useWideLayout,
 } from '../../theme';
@@ -25,6 +25,7 @@ export type DayStructureViewProps = {
  * number of the day, repeats included. Drawn from the tables each time; it reads no progress.
  */
 export function DayStructureView({ kind, day, onStart }: DayStructureViewProps) {
+  const palette = usePalette();
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const measures = useMemo(() => structureCardMeasures(width, isWide), [width, isWide]);

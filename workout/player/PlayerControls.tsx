@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { MUSIC_OFF, MUSIC_ON, PAUSE, PLAY, SKIP } from '../../images/artwork';
 import type { MusicSetting } from '../../model/progress';
-import { AppText, palette, scale, useSpaceToPress } from '../../theme';
+import { AppText, palettes, scale, Touchable, usePalette, useSpaceToPress } from '../../theme';
 import { Circle } from '../../theme/Circle';
 
 /** How roomy a control button is: the wide layout gives the controls more air. */
@@ -24,9 +24,10 @@ type ControlButtonProps = {
 };
 
 function ControlButton({ picture, label, size, onPress, testID }: ControlButtonProps) {
+  const palette = usePalette();
   const padding = PADDING[size];
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -52,7 +53,7 @@ function ControlButton({ picture, label, size, onPress, testID }: ControlButtonP
       >
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -132,7 +133,7 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
   const self = useRef<View>(null);
   useSpaceToPress(self, press);
   return (
-    <Pressable
+    <Touchable
       ref={self}
       testID="music-switch"
       accessibilityRole="switch"
@@ -149,7 +150,8 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
         borderRadius: 17.5,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: palette.control.background,
+        // a white disc on the video in either scheme, as the pictures stay as drawn
+        backgroundColor: palettes.light.control.background,
       }}
     >
       <Image
@@ -158,6 +160,6 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
         source={on ? MUSIC_ON : MUSIC_OFF}
         style={{ width: 25, height: 25 }}
       />
-    </Pressable>
+    </Touchable>
   );
 }

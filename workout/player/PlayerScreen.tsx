@@ -5,10 +5,10 @@ import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import {
   AppText,
-  palette,
   PoliteAnnouncement,
   scale,
   useAppWindow,
+  usePalette,
   useWideLayout,
 } from '../../theme';
 import { CoachCaption, CoachPanel } from './CoachPanel';
@@ -34,6 +34,7 @@ export type PlayerScreenProps = {
  * publishes and hands the touches on.
  */
 export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
+  const palette = usePalette();
   const day = route.params.index;
   const { width } = useAppWindow();
   const wide = useWideLayout();
