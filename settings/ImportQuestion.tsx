@@ -36,13 +36,19 @@ export function ImportQuestion({ question, onAnswered }: ImportQuestionProps) {
       </AppText>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: -16 }}>
         <View style={{ flex: 1 }}>
-          <ActionButton testID="import-cancel" label="Cancel" onPress={answer(question.cancel)} />
+          <ActionButton
+            testID="import-cancel"
+            label="Cancel"
+            tone="quiet"
+            onPress={answer(question.cancel)}
+          />
         </View>
         <View style={{ flex: 1 }}>
           <ActionButton
             testID="import-replace"
             label="Replace"
             hint="Writes the backup over your progress"
+            tone="destructive"
             onPress={answer(question.replace)}
           />
         </View>

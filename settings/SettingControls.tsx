@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
 import { AppText, scale, Touchable, type Palette, usePalette } from '../theme';
@@ -54,6 +53,8 @@ type ActionButtonProps = {
   hint?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** `destructive` for what cannot be undone (red), `quiet` for the way out (outlined) */
+  tone?: 'plain' | 'destructive' | 'quiet';
 };
 
 export function ActionButton({
@@ -62,8 +63,22 @@ export function ActionButton({
   hint,
   onPress,
   disabled = false,
+  tone = 'plain',
 }: ActionButtonProps) {
   const palette = usePalette();
+  const face = disabled
+    ? palette.disabled
+    : tone === 'destructive'
+      ? palette.destructive.background
+      : tone === 'quiet'
+        ? 'transparent'
+        : palette.dashboard.stars;
+  const ink =
+    tone === 'quiet'
+      ? palette.text.base
+      : tone === 'destructive'
+        ? palette.destructive.text
+        : palette.text.inverse;
   return (
     <Touchable
       testID={testID}
@@ -79,106 +94,16 @@ export function ActionButton({
         paddingVertical: 12,
         borderRadius: 6,
         alignItems: 'center',
-        backgroundColor: disabled ? palette.disabled : palette.dashboard.stars,
+        backgroundColor: face,
+        borderWidth: 2,
+        borderColor: tone === 'quiet' ? palette.dashboard.stars : face,
         opacity: pressed ? 0.8 : 1,
       })}
     >
-      <AppText look="header5" style={{ color: palette.text.inverse, fontSize: scale(16) }}>
+      <AppText look="header5" style={{ color: ink, fontSize: scale(16) }}>
         {label}
       </AppText>
     </Touchable>
-  );
-}
-
-type StepButtonProps = { testID: string; label: string; text: string; onPress: () => void };
-
-function StepButton({ testID, label, text, onPress }: StepButtonProps) {
-  const palette = usePalette();
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => ({
-        minWidth: 44,
-        minHeight: 44,
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 22,
-        borderWidth: 1,
-        borderColor: palette.dashboard.stars,
-        opacity: pressed ? 0.6 : 1,
-      })}
-    >
-      <AppText look="header4" style={{ color: palette.text.base, fontSize: scale(18) }}>
-        {text}
-      </AppText>
-    </Touchable>
-  );
-}
-
-type TimeStepperProps = {
-  hour: number;
-  minute: number;
-  onChange: (hour: number, minute: number) => void;
-};
-
-const MINUTE_STEP = 5;
-const wrap = (value: number, size: number) => ((value % size) + size) % size;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The reminder's time of day: an hour and a minute (in steps of 5), each one earlier or later. */
-export function TimeStepper({ hour, minute, onChange }: TimeStepperProps) {
-  const palette = usePalette();
-  const part = (children: ReactNode) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>{children}</View>
-  );
-  return (
-    <View style={{ ...rowStyle(palette), justifyContent: 'space-between' }}>
-      {part(
-        <>
-          <StepButton
-            testID="reminder-hour-earlier"
-            label="One hour earlier"
-            text="−"
-            onPress={() => onChange(wrap(hour - 1, 24), minute)}
-          />
-          <StepButton
-            testID="reminder-hour-later"
-            label="One hour later"
-            text="+"
-            onPress={() => onChange(wrap(hour + 1, 24), minute)}
-          />
-        </>,
-      )}
-      <AppText
-        testID="reminder-time"
-        look="header2"
-        accessibilityLabel={`Reminder at ${two(hour)}:${two(minute)}`}
-        accessibilityLiveRegion="polite"
-        style={{ fontSize: scale(24) }}
-      >
-        {`${two(hour)}:${two(minute)}`}
-      </AppText>
-      {part(
-        <>
-          <StepButton
-            testID="reminder-minute-earlier"
-            label="Five minutes earlier"
-            text="−"
-            onPress={() => onChange(hour, wrap(minute - MINUTE_STEP, 60))}
-          />
-          <StepButton
-            testID="reminder-minute-later"
-            label="Five minutes later"
-            text="+"
-            onPress={() => onChange(hour, wrap(minute + MINUTE_STEP, 60))}
-          />
-        </>,
-      )}
-    </View>
   );
 }
 

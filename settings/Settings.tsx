@@ -18,7 +18,8 @@ import { AppText, scale, usePalette } from '../theme';
 import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
 import { ImportQuestion } from './ImportQuestion';
-import { ActionButton, ChoiceRow, SwitchRow, TimeStepper } from './SettingControls';
+import { ActionButton, ChoiceRow, SwitchRow } from './SettingControls';
+import { TimePicker } from './TimePicker';
 
 type Values = { voice: boolean; music: boolean; reminder: ReminderSetting };
 
@@ -147,7 +148,7 @@ export default function Settings() {
         />
       )}
       {values.reminder.on && at && (
-        <TimeStepper
+        <TimePicker
           hour={at.hour}
           minute={at.minute}
           onChange={(hour, minute) => setReminder({ on: true, time: timeText(hour, minute) })}
