@@ -344,7 +344,8 @@ describe('articles', SIDE_BY_SIDE, () => {
     for (const { position, title, content } of sections) {
       assert.equal(await page.getByTestId(`article-section-${position}`).textContent(), title);
       const body = await page.getByTestId(`article-section-${position}-body`).textContent();
-      assert.equal(body, ` ${content} `);
+      // drawn without the blanks and breaks around it
+      assert.equal(body, content.replace(/\r\n?/g, '\n').trim());
     }
     await closeApp(page);
   });

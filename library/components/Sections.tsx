@@ -27,12 +27,15 @@ export function HeadingBand({ title, testID }: HeadingBandProps) {
 
 export type BodyTextProps = { text: string; testID?: string };
 
-/** A section's body in the plain body style, one space before and after it. */
+/**
+ * A section's body in the plain body style. Blanks and breaks around it are left out where it is
+ * drawn (the stored texts keep theirs), so its first line starts at the margin.
+ */
 export function BodyText({ text, testID }: BodyTextProps) {
   const styles = useStyles();
   return (
     <AppText testID={testID} look="regular baseColor" style={styles.body}>
-      {` ${withPlainBreaks(text)} `}
+      {withPlainBreaks(text).trim()}
     </AppText>
   );
 }
