@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { menuEntry, tile, visible } from './axe';
+import { menuEntry, SCREENS as ALL_SCREENS, settled, tile, visible } from './axe';
 import {
   closeApp,
   headerTitle,
@@ -151,4 +151,54 @@ describe('the dark scheme', SIDE_BY_SIDE, () => {
     );
     await closeApp(page);
   });
+});
+
+describe('a narrow window loses nothing', SIDE_BY_SIDE, () => {
+  // a 320 wide phone, and a 1280 by 800 desktop window zoomed to 400 %
+  const WINDOWS = [
+    { name: '320 by 568', width: 320, height: 568 },
+    { name: '400 % zoom', width: 320, height: 200 },
+  ];
+  const SCREENS = ['MainWorkout', 'DayWorkout', 'History', 'Settings'];
+  for (const window of WINDOWS) {
+    test(`at ${window.name} every text stands whole inside the width`, async () => {
+      for (const name of SCREENS) {
+        const page = await openApp(app.browser, app.server, {
+          viewport: { width: window.width, height: window.height },
+        });
+        const screen = ALL_SCREENS.find((s) => s.name === name)!;
+        await screen.walk(page);
+        await settled(page, name);
+        if (name === 'Settings') await visible(page, 'setting-reminder-time').click();
+        const problems = await page.evaluate((width) => {
+          const found: string[] = [];
+          let checked = 0;
+          if (document.documentElement.scrollWidth > width + 0.5) found.push('the page scrolls');
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            if (!text.textContent?.trim()) continue;
+            const holder = text.parentElement!;
+            if (holder.closest('[aria-hidden="true"]') || !holder.checkVisibility()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const box = range.getBoundingClientRect();
+            if (box.width === 0) continue;
+            checked++;
+            const label = `"${text.textContent.trim()}"`;
+            if (box.left < -0.5 || box.right > width + 0.5) found.push(`${label} runs out`);
+          }
+          if (checked < 4) found.push(`only ${checked} texts on the screen`);
+          // the time input is whole too
+          for (const input of Array.from(document.querySelectorAll('input'))) {
+            const box = input.getBoundingClientRect();
+            if (box.width > 0 && (box.left < -0.5 || box.right > width + 0.5))
+              found.push('the time input runs out');
+          }
+          return found;
+        }, window.width);
+        assert.deepEqual(problems, [], `${name} at ${window.name}`);
+        await closeApp(page);
+      }
+    });
+  }
 });
