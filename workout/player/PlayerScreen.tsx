@@ -50,7 +50,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
     <ScrollView testID="player" contentContainerStyle={{ paddingBottom: 16 }}>
       <View
         testID="video-box"
-        style={{ width, height: videoHeight, backgroundColor: palette.text.base }}
+        style={{ width, height: videoHeight, backgroundColor: palette.media.backdrop }}
       >
         {source !== undefined && (
           <ExerciseVideo
