@@ -8,6 +8,8 @@ import { after, before, describe, test } from 'node:test';
 import { findings, screensOf, settled, visible, assertClean } from './axe';
 import { closeApp, launch, openApp, SIDE_BY_SIDE } from './helpers';
 
+const SCHEMES = ['light', 'dark'] as const;
+
 let app: Awaited<ReturnType<typeof launch>>;
 
 before(async () => {
@@ -27,15 +29,17 @@ describe('axe finds nothing serious, and nothing outside a landmark', SIDE_BY_SI
     await closeApp(page);
   });
 
-  for (const screen of screensOf('program')) {
-    test(`on ${screen.name}`, async () => {
-      const page = await openApp(app.browser, app.server, screen.options);
-      await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
-      await page.clock.runFor(1500);
-      await screen.walk(page);
-      await settled(page, screen.name);
-      await assertClean(page, screen.name);
-      await closeApp(page);
-    });
-  }
+  // every screen in both colour schemes: the contrast of every text is checked in each
+  for (const colorScheme of SCHEMES)
+    for (const screen of screensOf('program')) {
+      test(`on ${screen.name}${colorScheme === 'dark' ? ' (dark)' : ''}`, async () => {
+        const page = await openApp(app.browser, app.server, { ...screen.options, colorScheme });
+        await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
+        await page.clock.runFor(1500);
+        await screen.walk(page);
+        await settled(page, screen.name);
+        await assertClean(page, screen.name);
+        await closeApp(page);
+      });
+    }
 });

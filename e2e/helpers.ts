@@ -164,7 +164,16 @@ export async function openApp(
   // the splash runs on a stopped clock, so on a loaded machine it cannot have come and gone
   // before the journey looks for it
   const stopped = options.pauseClock || !options.keepSplash;
-  if (stopped) await page.clock.pauseAt(Date.now() + 1000);
+  // a second ahead of now; on a loaded machine that second may pass before the clock is asked,
+  // so ask again from a fresh now
+  for (let attempt = 1; stopped; attempt++) {
+    try {
+      await page.clock.pauseAt(Date.now() + 1000);
+      break;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
   if (options.store) {
     await page.goto(server.url + BLANK_PAGE);
     await seedStore(page, options.store);

@@ -289,7 +289,7 @@ describe('the hub', SIDE_BY_SIDE, () => {
     await closeApp(page);
   });
 
-  test('recipe and article cards dim to 0.8 only 70 ms into a press; collection rows never dim', async () => {
+  test('recipe and article cards and collection rows dim to 0.8 only 70 ms into a press', async () => {
     const page = await openGuide();
     await page.getByTestId('guide-tile-AllDietRecipes').click();
     assert.deepEqual(await pressedOpacities(page, 'recipe-card-Lunch-0'), ['1', '0.8']);
@@ -304,7 +304,8 @@ describe('the hub', SIDE_BY_SIDE, () => {
     await backTo(page, 'AllBodyBuilding', 'MustKnow');
 
     await page.getByTestId('guide-tile-WorkoutCollection').click();
-    assert.deepEqual(await pressedOpacities(page, 'collection-entry-0'), ['1', '1']);
+    // every control shows a press, the collection's rows as the cards do
+    assert.deepEqual(await pressedOpacities(page, 'collection-entry-0'), ['1', '0.8']);
     assert.deepEqual(await page.opened(), [WORKOUT_COLLECTION[0].storeLink]);
     await closeApp(page);
   });
@@ -344,7 +345,8 @@ describe('articles', SIDE_BY_SIDE, () => {
     for (const { position, title, content } of sections) {
       assert.equal(await page.getByTestId(`article-section-${position}`).textContent(), title);
       const body = await page.getByTestId(`article-section-${position}-body`).textContent();
-      assert.equal(body, ` ${content} `);
+      // drawn without the blanks and breaks around it
+      assert.equal(body, content.replace(/\r\n?/g, '\n').trim());
     }
     await closeApp(page);
   });

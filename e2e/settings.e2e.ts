@@ -63,10 +63,11 @@ describe('settings', () => {
     await switchNamed(page, 'Voice coach').click();
     await switchNamed(page, 'Music').click();
     await switchNamed(page, 'At a set time').click();
-    assert.equal(await page.getByTestId('reminder-time').textContent(), '18:00');
-    await page.getByRole('button', { name: 'One hour earlier' }).click();
-    await page.getByRole('button', { name: 'Five minutes later' }).click();
-    assert.equal(await page.getByTestId('reminder-time').textContent(), '17:05');
+    // the browser's own time input, named by its label
+    const time = page.getByLabel('Reminder time');
+    assert.equal(await time.inputValue(), '18:00');
+    await time.fill('17:05');
+    assert.equal(await time.inputValue(), '17:05');
     await page.waitForTimeout(200);
     const stored = await storedValues(page);
     assert.equal(stored.VOICE_COACH, '"off"');
@@ -81,7 +82,7 @@ describe('settings', () => {
     await openSettings(page);
     assert.equal(await switchNamed(page, 'Voice coach').isChecked(), false);
     assert.equal(await switchNamed(page, 'Music').isChecked(), false);
-    assert.equal(await page.getByTestId('reminder-time').textContent(), '17:05');
+    assert.equal(await page.getByLabel('Reminder time').inputValue(), '17:05');
     assert.equal(page.url().endsWith('/settings'), true, 'the settings have an address');
     await closeApp(page);
   });

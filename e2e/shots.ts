@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { SCREENS, settled } from './axe';
+import { SCREENS, settled, visible } from './axe';
 import { closeApp, DIST, launch, openApp } from './helpers';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,9 +42,11 @@ async function main() {
             ...screen.options,
             viewport: { width: window.width, height: window.height },
             colorScheme,
-            pauseClock: true,
           });
           try {
+            // as the accessibility walks do: the dashboard settled, then on to the screen
+            await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
+            await page.clock.runFor(1500);
             await screen.walk(page);
             await settled(page, screen.name);
             await page.screenshot({ path: file });

@@ -4,10 +4,10 @@ import { SectionList, View } from 'react-native';
 
 import { AppGlobals } from '../model/AppGlobals';
 import type { GalleryStackParamList } from '../shell/navigation/types';
-import { AppText, fontFamilies, palette, scale, useAppWindow, useWideLayout } from '../theme';
+import { AppText, fontFamilies, scale, useAppWindow, usePalette, useWideLayout } from '../theme';
 import { ExerciseRowView } from './components/ExerciseRowView';
 import { GallerySearch } from './components/GallerySearch';
-import { screenFill } from './components/screenFill';
+import { useScreenFill } from './components/screenFill';
 import { buildSections, rowMeasures, type ExerciseRow, type ExerciseSection } from './gallery';
 import { filterSections, searchWords } from './search';
 import { setFavourite, useFavourites } from './useFavourites';
@@ -17,6 +17,7 @@ export type AllExercisesProps = StackScreenProps<GalleryStackParamList, 'AllExer
 const sectionTestID = (title: string) => `gallery-section-${title.replace(' ', '-')}`;
 
 function SectionHeader({ section }: { section: ExerciseSection }) {
+  const palette = usePalette();
   return (
     <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 8 }}>
       <AppText
@@ -43,6 +44,7 @@ function NothingFound({ favouritesOnly, query }: { favouritesOnly: boolean; quer
     favouritesOnly && !searching
       ? 'No favourites yet. Tap the heart on an exercise to keep it here.'
       : 'No exercises match your search.';
+  const palette = usePalette();
   return (
     <AppText
       testID="gallery-nothing-found"
@@ -60,6 +62,7 @@ function NothingFound({ favouritesOnly, query }: { favouritesOnly: boolean; quer
  * the exercises work, and "Favourites" shows the favourites alone.
  */
 export default function AllExercises({ navigation }: AllExercisesProps) {
+  const screenFill = useScreenFill();
   const { width } = useAppWindow();
   const { h } = rowMeasures(width, useWideLayout());
   const favourites = useFavourites();

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
 import { PAUSE, PLAY } from '../images/artwork';
@@ -12,9 +12,17 @@ import { showAlert } from '../platform/alert';
 import { progress } from '../platform/progress';
 import { storeReview } from '../platform/storeReview';
 import type { GalleryStackParamList } from '../shell/navigation/types';
-import { AppText, palette, scale, useAppWindow, useReducedMotion, useWideLayout } from '../theme';
+import {
+  AppText,
+  scale,
+  Touchable,
+  useAppWindow,
+  usePalette,
+  useReducedMotion,
+  useWideLayout,
+} from '../theme';
 import { FavouriteHeart } from './components/FavouriteHeart';
-import { screenFill } from './components/screenFill';
+import { useScreenFill } from './components/screenFill';
 import { askUser, countDetailView, type RatingPromptPorts } from './gallery';
 import { setFavourite, useFavourites } from './useFavourites';
 
@@ -59,7 +67,7 @@ function ExerciseVideo({ name, width, height }: { name: string; width: number; h
         nativeControls={false}
         style={{ width, height }}
       />
-      <Pressable
+      <Touchable
         testID="video-toggle"
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause video' : 'Play video'}
@@ -77,7 +85,7 @@ function ExerciseVideo({ name, width, height }: { name: string; width: number; h
         }}
       >
         <Image source={playing ? PAUSE : PLAY} aria-hidden style={{ width: 28, height: 28 }} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -90,6 +98,8 @@ const isExerciseNumber = (ID: unknown): ID is number =>
  * instructions; the fifth one opened may ask for a rating.
  */
 export default function DetailExercise({ route }: DetailExerciseProps) {
+  const screenFill = useScreenFill();
+  const palette = usePalette();
   const { ID, NAME } = route.params;
   // An address typed without the name still finds the exercise's video through its number.
   const name =

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, palette, scale, useProgressiveCount } from '../theme';
+import { AppText, scale, themedStyles, useProgressiveCount } from '../theme';
 import { ListCard } from './components/ListCard';
 import { groupRecipes } from './recipeGroups';
 import { RecipesDB } from './RecipesDB';
@@ -17,6 +17,7 @@ const SCREENFUL = 5;
 
 /** The built-in recipes under their four meal headings; an empty meal still shows its heading. */
 export default function AllDietRecipes({ navigation }: AllDietRecipesProps) {
+  const styles = useStyles();
   const sections = groupRecipes(RecipesDB);
   // the cards before each section, so the list can draw a screenful first and the rest after
   const before = sections.map((_, n) =>
@@ -62,8 +63,10 @@ export default function AllDietRecipes({ navigation }: AllDietRecipesProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen.base },
-  band: { backgroundColor: palette.dashboard.stars, paddingVertical: 8, paddingHorizontal: 12 },
-  heading: { fontSize: scale(22), color: palette.text.inverse },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen.base },
+    band: { backgroundColor: palette.dashboard.stars, paddingVertical: 8, paddingHorizontal: 12 },
+    heading: { fontSize: scale(22), color: palette.text.inverse },
+  }),
+);

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, palette, useAppWindow } from '../theme';
+import { AppText, themedStyles, useAppWindow } from '../theme';
 import { PictureBox } from './components/PictureBox';
 import { ReadingSection } from './components/Sections';
 import type { Recipe } from './RecipesDB';
@@ -21,6 +21,7 @@ export function figureWidths(width: number): readonly [number, number, number] {
 type FigureProps = { value: string; caption: string; width: number; testID: string };
 
 function Figure({ value, caption, width, testID }: FigureProps) {
+  const styles = useStyles();
   return (
     <View testID={`${testID}-figure`} style={[styles.figure, { width }]}>
       <AppText testID={testID} look="header5" style={styles.centred}>
@@ -33,6 +34,7 @@ function Figure({ value, caption, width, testID }: FigureProps) {
 
 /** One recipe in full: photo, meal, servings and time, then description, ingredients and method. */
 export default function DetailRecipe({ route }: DetailRecipeProps) {
+  const styles = useStyles();
   const recipe = route.params.recipe as Recipe;
   const [mealWidth, servingsWidth, timeWidth] = figureWidths(useAppWindow().width);
   return (
@@ -64,14 +66,16 @@ export default function DetailRecipe({ route }: DetailRecipeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen.base },
-  figures: {
-    flexDirection: 'row',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.text.secondary,
-  },
-  figure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  centred: { textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen.base },
+    figures: {
+      flexDirection: 'row',
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.text.secondary,
+    },
+    figure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+    centred: { textAlign: 'center' },
+  }),
+);

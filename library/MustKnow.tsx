@@ -9,7 +9,7 @@ import {
   HUB_RECIPES,
 } from '../images/artwork';
 import type { MainStackParamList } from '../shell/navigation/types';
-import { palette, useAppWindow } from '../theme';
+import { themedStyles, useAppWindow } from '../theme';
 import { DimOnPress } from './components/DimOnPress';
 
 export type MustKnowProps = StackScreenProps<MainStackParamList, 'MustKnow'>;
@@ -33,6 +33,7 @@ export const GUIDE_TILES: readonly {
 
 /** The library's hub: five banners as wide as the window and a third of its width high. */
 export default function MustKnow({ navigation }: MustKnowProps) {
+  const styles = useStyles();
   const { width } = useAppWindow();
   return (
     <ScrollView testID="guide" style={styles.screen}>
@@ -55,6 +56,8 @@ export default function MustKnow({ navigation }: MustKnowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen.base },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen.base },
+  }),
+);

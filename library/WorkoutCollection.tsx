@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BADGE,
@@ -11,7 +11,7 @@ import {
 } from '../images/artwork';
 import { openUrl } from '../platform/linking';
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, palette, useAppWindow } from '../theme';
+import { AppText, themedStyles, Touchable, useAppWindow } from '../theme';
 import {
   COLLECTION_CLOSING,
   WORKOUT_COLLECTION,
@@ -40,13 +40,14 @@ export function collectionSizes(width: number) {
 
 /** Other workout apps of the maker, each row opening its store page, and a closing panel. */
 export default function WorkoutCollection(_props: WorkoutCollectionProps) {
+  const styles = useStyles();
   const { width } = useAppWindow();
   const { icon, badge, columns } = collectionSizes(width);
   return (
     <ScrollView testID="collection" style={styles.screen}>
       {WORKOUT_COLLECTION.map((entry, i) => (
         // a store page leaves the app at once, so the row gives no press feedback
-        <Pressable
+        <Touchable
           key={entry.storeLink}
           testID={`collection-entry-${i}`}
           accessibilityRole="link"
@@ -81,7 +82,7 @@ export default function WorkoutCollection(_props: WorkoutCollectionProps) {
               style={{ width: badge, height: badge }}
             />
           </View>
-        </Pressable>
+        </Touchable>
       ))}
       <View testID="collection-closing" style={[styles.row, styles.closing]}>
         <AppText look="header3" style={styles.centredText}>
@@ -95,16 +96,18 @@ export default function WorkoutCollection(_props: WorkoutCollectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.border.base },
-  row: {
-    flexDirection: 'row',
-    backgroundColor: palette.control.background,
-    marginBottom: 1,
-    paddingVertical: 8,
-  },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  texts: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
-  closing: { flexDirection: 'column', alignItems: 'center', paddingVertical: 20 },
-  centredText: { textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.border.base },
+    row: {
+      flexDirection: 'row',
+      backgroundColor: palette.control.background,
+      marginBottom: 1,
+      paddingVertical: 8,
+    },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    texts: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
+    closing: { flexDirection: 'column', alignItems: 'center', paddingVertical: 20 },
+    centredText: { textAlign: 'center' },
+  }),
+);

@@ -30,7 +30,7 @@ const ARTICLE = {
   id: 7,
   name: 'Rest Days',
   title1: 'Why rest',
-  content1: 'Muscles adapt between sessions.',
+  content1: ' Muscles adapt between sessions.\r\n',
   title2: 'How often',
   content2: 'One or two days a week.',
   title3: '',
@@ -95,7 +95,8 @@ describe('recipes', () => {
     ).toEqual([1.5 * 750, 750, 750]);
     const body = screen.getByTestId('recipe-Ingredients-body').props.children as string;
     const ingredients = recipe.Ingredients.split('\r\n');
-    expect(body).toBe(` ${ingredients.join('\n')} `);
+    // drawn without the blanks around it, the first line at the margin
+    expect(body).toBe(ingredients.join('\n').trim());
     expect(ingredients.length).toBeGreaterThan(1);
   });
 });
@@ -107,7 +108,7 @@ describe('article detail', () => {
     expect(shown).toEqual([1, 2, 4].map((n) => `article-section-${n}-section`));
     expect(screen.getByTestId('article-section-4')).toHaveTextContent('Active rest');
     expect(screen.getByTestId('article-section-1-body').props.children).toBe(
-      ' Muscles adapt between sessions. ',
+      'Muscles adapt between sessions.',
     );
     expect(screen.queryByText(/never shown/)).toBeNull();
   });

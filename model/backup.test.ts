@@ -56,6 +56,7 @@ const STORED = {
   }),
   HEALTH_SETTING: '{"on":true,"since":"2026-12-01T08:00:00.000Z"}',
   HEALTH_WRITTEN: '["2026-12-02T08:00:00.000Z-k2f9aa"]',
+  APPEARANCE_SETTING: '"dark"',
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
@@ -130,6 +131,7 @@ describe('a backup file', () => {
     ${'favourites not a list'}    | ${withValue('FAVOURITE_EXERCISES', '{"35":true}')}             | ${'The favourites in this backup cannot be read, so nothing was imported.'}
     ${'health on since no time'}  | ${withValue('HEALTH_SETTING', '{"on":true,"since":null}')}     | ${'The health setting in this backup cannot be read, so nothing was imported.'}
     ${'health ids that are not'}  | ${withValue('HEALTH_WRITTEN', '[1,2]')}                        | ${'The health record in this backup cannot be read, so nothing was imported.'}
+    ${'an appearance "sepia"'}    | ${withValue('APPEARANCE_SETTING', '"sepia"')}                  | ${'The appearance setting in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
   });
@@ -197,19 +199,27 @@ describe('the settings', () => {
   });
 
   test('absent or spoilt values read as the defaults and are left as they are', async () => {
-    const store = createMemoryStore({ VOICE_COACH: '"loud"', REMINDER_SETTING: '{' });
+    const store = createMemoryStore({
+      VOICE_COACH: '"loud"',
+      REMINDER_SETTING: '{',
+      APPEARANCE_SETTING: '"sepia"',
+    });
     const settings = createSettings(store);
     expect(await settings.loadVoiceCoach()).toBe(true);
+    expect(await settings.loadAppearance()).toBe('system');
     expect(await settings.loadReminder()).toEqual({ on: true, time: null });
     expect(store.writes).toBe(0);
 
     await settings.saveVoiceCoach(false);
     await settings.saveReminder({ on: true, time: '06:45' });
+    await settings.saveAppearance('dark');
+    expect(store.data.get('APPEARANCE_SETTING')).toBe('"dark"');
     expect(store.data.get('VOICE_COACH')).toBe('"off"');
     expect(store.data.get('REMINDER_SETTING')).toBe('{"on":true,"time":"06:45"}');
     const again = createSettings(store);
     expect(await again.loadVoiceCoach()).toBe(false);
     expect(await again.loadReminder()).toEqual({ on: true, time: '06:45' });
+    expect(await again.loadAppearance()).toBe('dark');
   });
 });
 

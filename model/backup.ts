@@ -2,9 +2,10 @@ import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
 import { defaultDays } from './programs';
 import { healthSettingFrom, writtenIdsFrom } from './health';
-import { reminderFrom, voiceCoachFrom } from './settings';
+import { appearanceFrom, reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
+  APPEARANCE_SETTING,
   CUSTOM_WORKOUTS,
   FAVOURITE_EXERCISES,
   HEALTH_SETTING,
@@ -90,6 +91,10 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [CUSTOM_WORKOUTS]: { label: 'workouts', readable: isWorkoutList },
   [HEALTH_SETTING]: { label: 'health setting', readable: (p) => !!healthSettingFrom(p) },
   [HEALTH_WRITTEN]: { label: 'health record', readable: (p) => !!writtenIdsFrom(p) },
+  [APPEARANCE_SETTING]: {
+    label: 'appearance setting',
+    readable: (p) => appearanceFrom(p) !== undefined,
+  },
 };
 
 /** Every key a backup holds, in the order it is written. */

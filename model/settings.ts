@@ -1,5 +1,11 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { REMINDER_SETTING, VOICE_COACH, WEEKLY_GOAL, WORKOUT_LENGTHS } from './storageKeys';
+import {
+  APPEARANCE_SETTING,
+  REMINDER_SETTING,
+  VOICE_COACH,
+  WEEKLY_GOAL,
+  WORKOUT_LENGTHS,
+} from './storageKeys';
 import { DEFAULT_WEEKLY_GOAL, weeklyGoalFrom } from './streak';
 import { PROGRAM_LENGTHS, workoutLengthsFrom, type WorkoutLengths } from './workoutLengths';
 
@@ -34,6 +40,16 @@ export function voiceCoachFrom(parsed: unknown): boolean | undefined {
   return undefined;
 }
 
+/** The colour scheme the user chose: the system's, or always light, or always dark. */
+export type Appearance = 'system' | 'light' | 'dark';
+
+export const APPEARANCES: readonly Appearance[] = ['system', 'light', 'dark'];
+
+/** A parsed "Appearance" value, or undefined when it is not one. */
+export function appearanceFrom(parsed: unknown): Appearance | undefined {
+  return APPEARANCES.find((appearance) => appearance === parsed);
+}
+
 /** A parsed reminder setting, or undefined when it is not one. */
 export function reminderFrom(parsed: unknown): ReminderSetting | undefined {
   if (typeof parsed !== 'object' || parsed === null) return undefined;
@@ -56,7 +72,8 @@ export type Settings = ReturnType<typeof createSettings>;
 
 /**
  * The app's own settings over the key-value store. A value that is absent, cannot be read or does
- * not parse reads as the default (voice on; the reminder a day after leaving the app) and is left
+ * not parse reads as the default (voice on; the reminder a day after leaving the app; the
+ * system's colour scheme) and is left
  * as it is. The reminder is kept in memory once read, so the move to the background, when the
  * app may have little time left, schedules without waiting for the store.
  */
@@ -80,6 +97,14 @@ export function createSettings(store: KeyValueStore) {
 
     saveVoiceCoach(on: boolean): Promise<void> {
       return store.setItem(VOICE_COACH, JSON.stringify(on ? 'on' : 'off')).catch(() => undefined);
+    },
+
+    async loadAppearance(): Promise<Appearance> {
+      return appearanceFrom(await read(APPEARANCE_SETTING)) ?? 'system';
+    },
+
+    saveAppearance(appearance: Appearance): Promise<void> {
+      return store.setItem(APPEARANCE_SETTING, JSON.stringify(appearance)).catch(() => undefined);
     },
 
     async loadReminder(): Promise<ReminderSetting> {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, usePalette } from '../theme';
 import { ActionButton } from './SettingControls';
 
 export type ImportQuestionProps = {
@@ -10,6 +10,7 @@ export type ImportQuestionProps = {
 
 /** What a checked backup holds, and the question whether it may replace the progress. */
 export function ImportQuestion({ question, onAnswered }: ImportQuestionProps) {
+  const palette = usePalette();
   const answer = (act: () => void) => () => {
     onAnswered();
     act();
@@ -35,13 +36,19 @@ export function ImportQuestion({ question, onAnswered }: ImportQuestionProps) {
       </AppText>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: -16 }}>
         <View style={{ flex: 1 }}>
-          <ActionButton testID="import-cancel" label="Cancel" onPress={answer(question.cancel)} />
+          <ActionButton
+            testID="import-cancel"
+            label="Cancel"
+            tone="quiet"
+            onPress={answer(question.cancel)}
+          />
         </View>
         <View style={{ flex: 1 }}>
           <ActionButton
             testID="import-replace"
             label="Replace"
             hint="Writes the backup over your progress"
+            tone="destructive"
             onPress={answer(question.replace)}
           />
         </View>

@@ -1,16 +1,16 @@
-import type { ReactNode } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, Touchable, type Palette, usePalette } from '../theme';
 
-const ROW = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 16,
-  paddingVertical: 12,
-  borderBottomWidth: 1,
-  borderBottomColor: palette.border.base,
-} as const;
+const rowStyle = (palette: Palette) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border.base,
+  }) as const;
 
 type SwitchRowProps = {
   testID: string;
@@ -25,8 +25,9 @@ type SwitchRowProps = {
 
 /** A setting that is on or off: its name, what it does, and the switch, which carries both. */
 export function SwitchRow({ testID, label, hint, value, onChange, disabled }: SwitchRowProps) {
+  const palette = usePalette();
   return (
-    <View style={ROW}>
+    <View style={rowStyle(palette)}>
       <View style={{ flex: 1, paddingRight: 12 }}>
         <AppText look="header5" style={{ fontSize: scale(16) }}>
           {label}
@@ -55,6 +56,8 @@ type ActionButtonProps = {
   hint?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** `destructive` for what cannot be undone (red), `quiet` for the way out (outlined) */
+  tone?: 'plain' | 'destructive' | 'quiet';
 };
 
 export function ActionButton({
@@ -63,9 +66,24 @@ export function ActionButton({
   hint,
   onPress,
   disabled = false,
+  tone = 'plain',
 }: ActionButtonProps) {
+  const palette = usePalette();
+  const face = disabled
+    ? palette.disabled
+    : tone === 'destructive'
+      ? palette.destructive.background
+      : tone === 'quiet'
+        ? 'transparent'
+        : palette.dashboard.stars;
+  const ink =
+    tone === 'quiet'
+      ? palette.text.base
+      : tone === 'destructive'
+        ? palette.destructive.text
+        : palette.text.inverse;
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -79,103 +97,87 @@ export function ActionButton({
         paddingVertical: 12,
         borderRadius: 6,
         alignItems: 'center',
-        backgroundColor: disabled ? palette.disabled : palette.dashboard.stars,
+        backgroundColor: face,
+        borderWidth: 2,
+        borderColor: tone === 'quiet' ? palette.dashboard.stars : face,
         opacity: pressed ? 0.8 : 1,
       })}
     >
-      <AppText look="header5" style={{ color: palette.text.inverse, fontSize: scale(16) }}>
+      <AppText look="header5" style={{ color: ink, fontSize: scale(16) }}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
-type StepButtonProps = { testID: string; label: string; text: string; onPress: () => void };
-
-function StepButton({ testID, label, text, onPress }: StepButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => ({
-        minWidth: 44,
-        minHeight: 44,
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 22,
-        borderWidth: 1,
-        borderColor: palette.dashboard.stars,
-        opacity: pressed ? 0.6 : 1,
-      })}
-    >
-      <AppText look="header4" style={{ color: palette.text.base, fontSize: scale(18) }}>
-        {text}
-      </AppText>
-    </Pressable>
-  );
-}
-
-type TimeStepperProps = {
-  hour: number;
-  minute: number;
-  onChange: (hour: number, minute: number) => void;
+type ChoiceRowProps<T extends string> = {
+  testID: string;
+  label: string;
+  hint: string;
+  choices: readonly { value: T; label: string }[];
+  value: T;
+  onChange: (value: T) => void;
 };
 
-const MINUTE_STEP = 5;
-const wrap = (value: number, size: number) => ((value % size) + size) % size;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The reminder's time of day: an hour and a minute (in steps of 5), each one earlier or later. */
-export function TimeStepper({ hour, minute, onChange }: TimeStepperProps) {
-  const part = (children: ReactNode) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>{children}</View>
-  );
+/** A setting with a few named choices: its name, what it does, and one button per choice. */
+export function ChoiceRow<T extends string>({
+  testID,
+  label,
+  hint,
+  choices,
+  value,
+  onChange,
+}: ChoiceRowProps<T>) {
+  const palette = usePalette();
   return (
-    <View style={{ ...ROW, justifyContent: 'space-between' }}>
-      {part(
-        <>
-          <StepButton
-            testID="reminder-hour-earlier"
-            label="One hour earlier"
-            text="−"
-            onPress={() => onChange(wrap(hour - 1, 24), minute)}
-          />
-          <StepButton
-            testID="reminder-hour-later"
-            label="One hour later"
-            text="+"
-            onPress={() => onChange(wrap(hour + 1, 24), minute)}
-          />
-        </>,
-      )}
-      <AppText
-        testID="reminder-time"
-        look="header2"
-        accessibilityLabel={`Reminder at ${two(hour)}:${two(minute)}`}
-        accessibilityLiveRegion="polite"
-        style={{ fontSize: scale(24) }}
-      >
-        {`${two(hour)}:${two(minute)}`}
+    <View style={{ ...rowStyle(palette), flexDirection: 'column', alignItems: 'stretch' }}>
+      <AppText look="header5" style={{ fontSize: scale(16) }}>
+        {label}
       </AppText>
-      {part(
-        <>
-          <StepButton
-            testID="reminder-minute-earlier"
-            label="Five minutes earlier"
-            text="−"
-            onPress={() => onChange(hour, wrap(minute - MINUTE_STEP, 60))}
-          />
-          <StepButton
-            testID="reminder-minute-later"
-            label="Five minutes later"
-            text="+"
-            onPress={() => onChange(hour, wrap(minute + MINUTE_STEP, 60))}
-          />
-        </>,
-      )}
+      <AppText look="secondary1" style={{ color: palette.text.hint, fontSize: scale(14) }}>
+        {hint}
+      </AppText>
+      <View
+        testID={testID}
+        role="radiogroup"
+        accessibilityLabel={label}
+        style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 }}
+      >
+        {choices.map((choice) => {
+          const chosen = choice.value === value;
+          return (
+            <Touchable
+              key={choice.value}
+              testID={`${testID}-${choice.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => onChange(choice.value)}
+              style={({ pressed }) => ({
+                minHeight: 44,
+                paddingHorizontal: 14,
+                justifyContent: 'center',
+                borderRadius: 22,
+                borderWidth: 2,
+                borderColor: palette.dashboard.stars,
+                backgroundColor: chosen ? palette.dashboard.stars : 'transparent',
+                opacity: pressed ? 0.8 : 1,
+              })}
+            >
+              <AppText
+                look="header6"
+                style={{
+                  color: chosen ? palette.text.inverse : palette.text.base,
+                  fontSize: scale(15),
+                }}
+              >
+                {/* the chosen one is marked by more than its colour */}
+                {chosen ? `✓ ${choice.label}` : choice.label}
+              </AppText>
+            </Touchable>
+          );
+        })}
+      </View>
     </View>
   );
 }

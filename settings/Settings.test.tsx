@@ -67,16 +67,21 @@ describe('the switches', () => {
     expect(switchNamed('Voice coach').props.value).toBe(false);
   });
 
-  test('the reminder: a time of day, stepped; off cancels what was scheduled', async () => {
+  test("the reminder: a time of day from the phone's picker; off cancels what was scheduled", async () => {
     await open();
     fireEvent(switchNamed('At a set time'), 'valueChange', true);
-    expect(screen.getByTestId('reminder-time')).toHaveTextContent('18:00');
-    fireEvent.press(screen.getByRole('button', { name: 'One hour later' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Five minutes earlier' }));
-    expect(screen.getByTestId('reminder-time')).toHaveTextContent('19:55');
+    const picker = screen.getByTestId('reminder-time-picker');
+    expect(picker.props.accessibilityLabel).toBe('Reminder time');
+    const at = (hour: number, minute: number) => new Date(2026, 0, 1, hour, minute);
+    expect(await stored()).toMatchObject({ REMINDER_SETTING: '{"on":true,"time":"18:00"}' });
+    // a closed picker changes nothing; a time picked is stored as its hour and minute
+    fireEvent(picker, 'pickerDismiss');
+    fireEvent(picker, 'change', { nativeEvent: { timestamp: at(19, 55).getTime(), utcOffset: 0 } });
     await waitFor(async () =>
       expect((await stored()).REMINDER_SETTING).toBe('{"on":true,"time":"19:55"}'),
     );
+    const shown = new Date(screen.getByTestId('reminder-time-picker').props.date);
+    expect([shown.getHours(), shown.getMinutes()]).toEqual([19, 55]);
 
     // the move to the background schedules the one daily reminder at that time
     await act(() => reminders.schedule());
@@ -86,7 +91,7 @@ describe('the switches', () => {
 
     fireEvent(switchNamed('Daily reminder'), 'valueChange', false);
     await waitFor(() => expect(notificationsFake.scheduled).toEqual([]));
-    expect(screen.queryByTestId('reminder-time')).toBeNull();
+    expect(screen.queryByTestId('reminder-time-picker')).toBeNull();
     await waitFor(async () =>
       expect((await stored()).REMINDER_SETTING).toBe('{"on":false,"time":"19:55"}'),
     );

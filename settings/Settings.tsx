@@ -1,18 +1,26 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { parseMusicSetting, timeOfDay, timeText, type ReminderSetting } from '../model/settings';
+import {
+  parseMusicSetting,
+  timeOfDay,
+  timeText,
+  type Appearance,
+  type ReminderSetting,
+} from '../model/settings';
 import { MUSIC_SETTING } from '../model/storageKeys';
 import { textFiles } from '../platform/files';
 import { healthSync } from '../platform/healthSync';
 import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
+import { useAppearance } from '../shell/Appearance';
 import { resetToHome } from '../shell/navigation/rootNavigation';
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, usePalette } from '../theme';
 import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
 import { ImportQuestion } from './ImportQuestion';
-import { ActionButton, SwitchRow, TimeStepper } from './SettingControls';
+import { ActionButton, ChoiceRow, SwitchRow } from './SettingControls';
+import { TimePicker } from './TimePicker';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
 import { WorkoutLengthsSection } from './WorkoutLengthsSection';
 
@@ -26,6 +34,12 @@ type Values = {
 
 /** A checked backup waiting for the user's answer. */
 type Question = { contents: string; replace: () => void; cancel: () => void };
+
+const APPEARANCE_CHOICES: readonly { value: Appearance; label: string }[] = [
+  { value: 'system', label: 'System default' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+];
 
 /** Where a reminder at a set time starts when the user first asks for one. */
 const FIRST_TIME = '18:00';
@@ -53,15 +67,18 @@ export function healthRefusal(label: string, access: 'denied' | 'unavailable'): 
 
 /**
  * The app's settings: the coach's voice, the music (the player's switch, the same stored value),
- * the daily reminder with an optional time of day, saving workouts to the phone's health store
- * (on phones that have one), and the backup of the progress to a file and back. Each change is
- * stored as it is made.
+ * the daily reminder with an optional time of day, the appearance, saving workouts to the phone's
+ * health store (on phones that have one), and the backup of the progress to a file and back. Each
+ * change is stored as it is made.
  */
 export default function Settings() {
+  const palette = usePalette();
   const [values, setValues] = useState<Values>();
   const [status, setStatus] = useState('');
   const [question, setQuestion] = useState<Question>();
   const [askingHealth, setAskingHealth] = useState(false);
+  const appearance = useAppearance();
+  const reloadAppearance = appearance.reload;
   useEffect(() => {
     let alive = true;
     void loadValues().then((loaded) => {
@@ -82,11 +99,12 @@ export default function Settings() {
         report: setStatus,
         onRestored: () => {
           settings.forget();
+          reloadAppearance();
           // a new dashboard reads the restored progress, and nothing shown before stays on show
           resetToHome();
         },
       }),
-    [],
+    [reloadAppearance],
   );
 
   if (!values) return <View testID="settings-loading" style={{ flex: 1 }} />;
@@ -123,6 +141,14 @@ export default function Settings() {
       style={{ flex: 1, backgroundColor: palette.screen.base }}
       contentContainerStyle={{ paddingBottom: 24 }}
     >
+      <ChoiceRow
+        testID="setting-appearance"
+        label="Appearance"
+        hint="Light or dark screens, or as the system is set"
+        choices={APPEARANCE_CHOICES}
+        value={appearance.appearance}
+        onChange={appearance.choose}
+      />
       <SwitchRow
         testID="setting-voice"
         label="Voice coach"
@@ -162,7 +188,7 @@ export default function Settings() {
         />
       )}
       {values.reminder.on && at && (
-        <TimeStepper
+        <TimePicker
           hour={at.hour}
           minute={at.minute}
           onChange={(hour, minute) => setReminder({ on: true, time: timeText(hour, minute) })}

@@ -1,10 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startHealthSync } from '../platform/healthSync';
-import { bootstrap, NoticeHost, palette, useAppFonts } from '../theme';
+import { bootstrap, NoticeHost, palettes, useAppFonts, useScheme, type SchemeName } from '../theme';
+import { AppearanceRoot } from './Appearance';
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
@@ -15,16 +16,25 @@ import type { RootStackParamList } from './navigation/types';
 // The theme and its named looks are in place before any navigator or screen module draws.
 bootstrap();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: palette.accent,
-    background: palette.screen.base,
-    card: palette.control.background,
-    text: palette.text.base,
-    border: palette.border.base,
-  },
+function navigationThemeOf(scheme: SchemeName): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const palette = palettes[scheme];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.accent,
+      background: palette.screen.base,
+      card: palette.control.background,
+      text: palette.text.base,
+      border: palette.border.base,
+    },
+  };
+}
+
+const NAVIGATION_THEMES: Record<SchemeName, Theme> = {
+  light: navigationThemeOf('light'),
+  dark: navigationThemeOf('dark'),
 };
 
 /** Every start, a reload in a browser included, begins on the splash screen. */
@@ -32,28 +42,33 @@ const START_STATE = { routes: [{ name: 'First' as const }] };
 
 export type AppProps = { initialState?: { routes: { name: keyof RootStackParamList }[] } };
 
+function Navigation({ initialState }: Required<AppProps>) {
+  const scheme = useScheme();
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer<RootStackParamList>
+        ref={navigationRef}
+        theme={NAVIGATION_THEMES[scheme]}
+        linking={linking}
+        initialState={initialState}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <NoticeHost />
+    </SafeAreaProvider>
+  );
+}
+
 export default function App({ initialState = START_STATE }: AppProps) {
   const fontsReady = useAppFonts();
   // workouts a run before this start could not save to the phone's health store go now
   useEffect(startHealthSync, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <AppFrame>
-        {fontsReady && (
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer<RootStackParamList>
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={linking}
-              initialState={initialState}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <StatusBar style="dark" />
-            <NoticeHost />
-          </SafeAreaProvider>
-        )}
-      </AppFrame>
+      <AppearanceRoot>
+        <AppFrame>{fontsReady && <Navigation initialState={initialState} />}</AppFrame>
+      </AppearanceRoot>
     </GestureRoot>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { palette, useAppFrame } from '../theme';
+import { useAppFrame, usePalette } from '../theme';
 
 const OUTSIDE_COLOR = '#2b2b2b';
 
@@ -10,6 +10,7 @@ const OUTSIDE_COLOR = '#2b2b2b';
  * wider window shows the frame centred.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
+  const palette = usePalette();
   const frame = useAppFrame();
   return (
     <View style={{ flex: 1, alignItems: 'center', backgroundColor: OUTSIDE_COLOR }}>

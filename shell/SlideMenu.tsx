@@ -1,6 +1,6 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
 import { openUrl } from '../platform/linking';
@@ -9,8 +9,9 @@ import {
   drawerWidth,
   focusMenuOpener,
   focusOnShow,
-  palette,
   PERMANENT_MENU_WIDTH,
+  Touchable,
+  usePalette,
   usePermanentMenu,
 } from '../theme';
 import {
@@ -84,6 +85,7 @@ const ENTRIES: Entry[] = [
  * opened it.
  */
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
+  const palette = usePalette();
   const permanent = usePermanentMenu();
   // the panel's own measures are those of a phone's drawer: 0.8 of the width it is drawn for
   const width = (permanent ? PERMANENT_MENU_WIDTH : drawerWidth) / 0.8;
@@ -109,7 +111,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     >
       <MenuBanner testID="menu-banner" width={0.8 * width} height={(0.8 * width) / 1.7} />
       {ENTRIES.map(({ id, label, Icon, act }, position) => (
-        <Pressable
+        <Touchable
           key={id}
           ref={position === 0 ? firstEntry : undefined}
           testID={`menu-${id}`}
@@ -135,7 +137,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
               {label}
             </AppText>
           </View>
-        </Pressable>
+        </Touchable>
       ))}
     </ScrollView>
   );

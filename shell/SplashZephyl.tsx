@@ -4,7 +4,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, palette, ProgressBar, scale, scaleVertical, startFrame } from '../theme';
+import { AppText, ProgressBar, scale, scaleVertical, startFrame, usePalette } from '../theme';
 import { SplashPicture } from '../theme/artwork';
 import type { RootStackParamList } from './navigation/types';
 
@@ -12,7 +12,6 @@ export type SplashZephylProps = StackScreenProps<RootStackParamList, 'First'>;
 
 const TICK_MS = 100;
 const RESET_DELAY_MS = 100;
-const TRACK_COLOR = '#e5e5e5';
 
 /** The next splash progress: a random step below 0.5, never past 1. */
 export function nextProgress(progress: number, random: () => number = Math.random): number {
@@ -61,6 +60,7 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
  * the bar stands there from the first frame instead of filling up to it.
  */
 export function SplashFace({ progress, settled = false }: { progress: number; settled?: boolean }) {
+  const palette = usePalette();
   const { width } = startFrame;
   return (
     <View
@@ -86,7 +86,7 @@ export function SplashFace({ progress, settled = false }: { progress: number; se
           initial={settled ? progress : 0}
           width={scale(320)}
           color={palette.accent}
-          style={{ backgroundColor: TRACK_COLOR }}
+          style={{ backgroundColor: palette.track }}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontScale, MAX_FONT_SCALE } from './fontScale';
 import { textStyle } from './namedStyles';
+import { useScheme } from './scheme';
 
 export type AppTextProps = TextProps & {
   /** blank-separated named text styles, e.g. "secondary1 hintColor" */
@@ -20,11 +21,17 @@ function grown(style: ReturnType<typeof textStyle>) {
 }
 
 /**
- * A text in the theme's named looks, with the caller's own style on top. It grows with the
+ * A text in the theme's named looks in the colours of the scheme on show, with the caller's own
+ * style on top. It grows with the
  * user's font-size setting, up to twice its size.
  */
 export function AppText({ look, style, ...rest }: AppTextProps) {
+  const scheme = useScheme();
   return (
-    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...rest} style={grown(textStyle(look, style))} />
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...rest}
+      style={grown(textStyle(look, style, scheme))}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { Easing, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilies, palette } from './AppTheme';
+import { usePalette } from './scheme';
 import { AppText } from './AppText';
 import { scale } from './scale';
 import { useMovingNumber } from './useMovingNumber';
@@ -100,6 +101,7 @@ function sliceAngles(done: number): [number, number][] {
  * rebuilt and the first one is selected again.
  */
 export function Circle(props: CircleProps) {
+  const { text } = usePalette();
   const { percent, name, testID } = props;
   const [{ size, fontSize }] = useState(() => ({ size: props.size, fontSize: props.fontSize }));
   const [selected, setSelected] = useState(0);
@@ -124,6 +126,9 @@ export function Circle(props: CircleProps) {
   const inner = scale(size / 2.5);
   const arcs = sliceAngles(drawnDone);
   const title = points[selected]?.title;
+  // the title stands at the ring's centre and fits its hole ("100%" included) at every size: the
+  // hole is 0.56 of the side across and "100%" about 2.2 of its size wide
+  const titleSize = Math.min(scale(fontSize), 0.2 * side);
 
   return (
     <View testID={testID} style={{ alignItems: 'center' }}>
@@ -142,14 +147,13 @@ export function Circle(props: CircleProps) {
         {title != null && (
           <SvgText
             testID={testID ? `${testID}-title` : undefined}
-            x={scale(size / 2)}
-            y={scale(size / 2 - fontSize / 2)}
-            dy={scale(fontSize * -0.25)}
+            x={side / 2}
+            // the digits' middle (0.355 of the size above the baseline) on the centre
+            y={side / 2 + 0.355 * titleSize}
             textAnchor="middle"
-            alignmentBaseline="hanging"
             fontFamily={fontFamilies.regular}
-            fontSize={scale(fontSize)}
-            fill={palette.text.base}
+            fontSize={titleSize}
+            fill={text.base}
           >
             {title}
           </SvgText>

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   Text,
   type PressableProps,
   type StyleProp,
@@ -9,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from './AppTheme';
 import { combine, textStyle as textLook } from './namedStyles';
+import { palettes } from './palettes';
+import { useScheme } from './scheme';
+import { Touchable } from './Touchable';
 
 export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** blank-separated named looks of the gradient button; screens ask for "large" */
@@ -28,30 +29,32 @@ export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 export function GradientButton({
   look,
   label,
-  colors = palette.gradients.base,
+  colors,
   style,
   textStyle,
   children,
   ...pressable
 }: GradientButtonProps) {
+  const scheme = useScheme();
+  const faces = colors ?? palettes[scheme].gradients.base;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       {...pressable}
-      style={combine<ViewStyle>('gradientButton', look, 'container', style)}
+      style={combine<ViewStyle>('gradientButton', look, 'container', style, scheme)}
     >
       <LinearGradient
-        colors={[colors[0], colors[1]]}
+        colors={[faces[0], faces[1]]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={combine<ViewStyle>('gradientButton', look, 'gradient')}
+        style={combine<ViewStyle>('gradientButton', look, 'gradient', undefined, scheme)}
       >
         {label != null ? (
           <Text
             style={[
               // the label is a text like any other: the theme's basic look under the button's own
-              textLook(),
-              combine<TextStyle>('gradientButton', look, 'text', textStyle),
+              textLook(undefined, undefined, scheme),
+              combine<TextStyle>('gradientButton', look, 'text', textStyle, scheme),
             ]}
           >
             {label}
@@ -60,6 +63,6 @@ export function GradientButton({
           children
         )}
       </LinearGradient>
-    </Pressable>
+    </Touchable>
   );
 }

@@ -1,9 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MenuIcon } from './artwork';
 import { focusOnShow } from './focusOnShow';
+import { usePalette } from './scheme';
+import { Touchable } from './Touchable';
 import { usePermanentMenu } from './useAppWindow';
 
 /** The menu button that opened the drawer last: the focus goes back to it when the drawer closes. */
@@ -21,9 +23,10 @@ export function focusMenuOpener(): void {
 export function MenuButton() {
   const navigation = useNavigation();
   const self = useRef<View>(null);
+  const palette = usePalette();
   if (usePermanentMenu()) return null;
   return (
-    <Pressable
+    <Touchable
       ref={self}
       testID="menu-button"
       accessibilityRole="button"
@@ -35,7 +38,7 @@ export function MenuButton() {
         navigation.dispatch(DrawerActions.openDrawer());
       }}
     >
-      <MenuIcon size={24} />
-    </Pressable>
+      <MenuIcon size={24} color={palette.text.base} />
+    </Touchable>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { palette } from './AppTheme';
+import { lightPalette } from './palettes';
 import { AppText } from './AppText';
 
 type Listener = (text: string) => void;
@@ -39,7 +39,8 @@ export function NoticeHost() {
         testID="notice"
         look="secondary3 inverseColor"
         style={{
-          backgroundColor: palette.text.base,
+          // a dark chip with white text in either scheme
+          backgroundColor: lightPalette.text.base,
           borderRadius: 16,
           paddingHorizontal: 16,
           paddingVertical: 8,

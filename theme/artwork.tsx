@@ -17,14 +17,15 @@ import {
 export type IconProps = { size: number; color?: string; testID?: string };
 
 function pictureIcon(source: ImageSourcePropType) {
-  function PictureIcon({ size, testID }: IconProps) {
+  // `color` tints a one-colour icon (the menu's lines) to the text colour of the scheme
+  function PictureIcon({ size, color, testID }: IconProps) {
     return (
       <Image
         testID={testID}
         source={source}
         aria-hidden
         resizeMode="contain"
-        style={{ width: size, height: size }}
+        style={{ width: size, height: size, tintColor: color }}
       />
     );
   }

@@ -1,7 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { AppTheme, fontFamilies, palette } from './AppTheme';
+import { AppTheme, fontFamilies } from './AppTheme';
 import { registerStyles, type NamedStyle } from './namedStyles';
+import { palettes, type Palette, type SchemeName } from './palettes';
 import { scale, scaleVertical } from './scale';
 
 /** Nominal sizes of the named text styles, by family weight. */
@@ -25,7 +26,7 @@ const TEXT_SIZES = {
   primary4: ['regular', 13],
 } as const;
 
-function textStyles(): Record<string, NamedStyle> {
+function textStyles(palette: Palette): Record<string, NamedStyle> {
   const styles: Record<string, NamedStyle> = {
     // a text without a colour style draws in the base text colour, not the platform's black
     basic: {
@@ -48,7 +49,7 @@ function textStyles(): Record<string, NamedStyle> {
   return styles;
 }
 
-function buttonStyles(): Record<string, NamedStyle> {
+function buttonStyles(palette: Palette): Record<string, NamedStyle> {
   return {
     basic: { container: { alignSelf: 'auto' } },
     icon: {
@@ -65,7 +66,7 @@ function buttonStyles(): Record<string, NamedStyle> {
   };
 }
 
-function cardStyles(): Record<string, NamedStyle> {
+function cardStyles(palette: Palette): Record<string, NamedStyle> {
   return {
     basic: {
       container: { borderRadius: 3, backgroundColor: palette.control.background },
@@ -81,7 +82,7 @@ function cardStyles(): Record<string, NamedStyle> {
   };
 }
 
-function gradientButtonStyles(): Record<string, NamedStyle> {
+function gradientButtonStyles(palette: Palette): Record<string, NamedStyle> {
   return {
     basic: {
       container: {
@@ -121,9 +122,12 @@ export function currentTheme(): typeof AppTheme {
 export function bootstrap(): void {
   if (installed) return;
   installed = AppTheme;
-  registerStyles('text', textStyles());
-  registerStyles('button', buttonStyles());
-  registerStyles('card', cardStyles());
-  registerStyles('gradientButton', gradientButtonStyles());
+  for (const scheme of Object.keys(palettes) as SchemeName[]) {
+    const palette = palettes[scheme];
+    registerStyles('text', textStyles(palette), scheme);
+    registerStyles('button', buttonStyles(palette), scheme);
+    registerStyles('card', cardStyles(palette), scheme);
+    registerStyles('gradientButton', gradientButtonStyles(palette), scheme);
+  }
   setStatusBarStyle('dark', true);
 }

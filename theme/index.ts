@@ -1,5 +1,8 @@
 export { AppTheme, fontFamilies, palette } from './AppTheme';
 export type { AppThemeType, FontWeightName } from './AppTheme';
+export { darkPalette, lightPalette, palettes } from './palettes';
+export type { Palette, SchemeName } from './palettes';
+export { SchemeProvider, themedStyles, usePalette, useScheme } from './scheme';
 export { AppText } from './AppText';
 export { fontScale, MAX_FONT_SCALE } from './fontScale';
 export type { AppTextProps } from './AppText';
@@ -16,6 +19,8 @@ export type { NamedStyle, StyleKind, StylePart } from './namedStyles';
 export { NoticeHost, showNotice } from './Notice';
 export { PoliteAnnouncement } from './PoliteAnnouncement';
 export { ProgressBar } from './ProgressBar';
+export { PRESS_FEEDBACK_DELAY_MS, PRESSED_OPACITY, Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
 export type { ProgressBarProps } from './ProgressBar';
 export { FRAME_CAP, PERMANENT_MENU_WIDTH } from './appWindow';
 export { drawerWidth, isWideLayout, scale, scaleVertical, startFrame, startWindow } from './scale';

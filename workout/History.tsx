@@ -10,7 +10,17 @@ import { firstDayOfWeek } from '../model/streak';
 import type { WorkoutLogEntry } from '../model/workoutLog';
 import { progress } from '../platform/progress';
 import type { ReportStackParamList } from '../shell/navigation/types';
-import { AppText, fontFamilies, palette, scale, useAppWindow } from '../theme';
+import {
+  AppText,
+  fontFamilies,
+  palettes,
+  scale,
+  themedStyles,
+  useAppWindow,
+  usePalette,
+  useScheme,
+  type Palette,
+} from '../theme';
 import { MonthHeader } from './components/MonthHeader';
 import { ReportChart } from './ReportChart';
 import {
@@ -30,7 +40,7 @@ function listsInMemory(): ReportLists {
   return { days: AppGlobals.DAYS, advancedDays: AppGlobals.ADVANCED_DAYS };
 }
 
-function marksOf(lists: ReportLists): MarkedDates {
+function marksOf(lists: ReportLists, palette: Palette): MarkedDates {
   const marks: MarkedDates = {};
   for (const key of markedDates(lists)) {
     marks[key] = { marked: true, selected: true, selectedColor: palette.dashboard.stars };
@@ -38,7 +48,9 @@ function marksOf(lists: ReportLists): MarkedDates {
   return marks;
 }
 
-export const CALENDAR_THEME = {
+const calendarThemeOf = (palette: Palette) => ({
+  calendarBackground: palette.screen.base,
+  textDisabledColor: palette.text.hint,
   todayTextColor: palette.text.accent,
   arrowColor: palette.dashboard.stars,
   selectedDayBackgroundColor: palette.dashboard.stars,
@@ -50,9 +62,16 @@ export const CALENDAR_THEME = {
   textDayFontFamily: fontFamilies.regular,
   textMonthFontFamily: fontFamilies.bold,
   textDayHeaderFontFamily: fontFamilies.regular,
+});
+
+/** The calendar's colours in each scheme (the report's warm-up draws the light one). */
+export const CALENDAR_THEMES = {
+  light: calendarThemeOf(palettes.light),
+  dark: calendarThemeOf(palettes.dark),
 };
 
 function Strip({ text, testID }: { text: string; testID: string }) {
+  const palette = usePalette();
   return (
     <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
       <AppText
@@ -77,14 +96,19 @@ function Half({ value, caption, testID }: { value: string; caption: string; test
   );
 }
 
-const styles = StyleSheet.create({
-  // Pinned to the card's edges: on the web a stack that fills the page gives its card only a
-  // minimum height, and the app column clips the page, so a flex-sized column would never scroll.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.screen.base },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // Pinned to the card's edges: on the web a stack that fills the page gives its card only a
+    // minimum height, and the app column clips the page, so a flex-sized column would never scroll.
+    screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.screen.base },
+  }),
+);
 
 /** The workout report: completed dates on a calendar, one date's details, the last week's burn. */
 export default function History(_props: HistoryProps) {
+  const palette = usePalette();
+  const scheme = useScheme();
+  const styles = useStyles();
   // Redraws when the report comes back into view, so a day completed meanwhile gets its mark.
   const isFocused = useIsFocused();
   const [log, setLog] = useState<readonly WorkoutLogEntry[]>([]);
@@ -112,7 +136,7 @@ export default function History(_props: HistoryProps) {
   const sessions = sessionRows(log, selectedKey);
   const figures = loopReport(log, today, firstDayOfWeek());
 
-  const marks = marksOf(listsInMemory());
+  const marks = marksOf(listsInMemory(), palette);
 
   return (
     <ScrollView
@@ -122,13 +146,15 @@ export default function History(_props: HistoryProps) {
     >
       <Calendar
         testID="report-calendar"
+        // the calendar makes its styles once, from the theme it is first given
+        key={scheme}
         current={todayKey}
         monthFormat="yyyy MM"
         firstDay={1}
         hideExtraDays
         customHeader={MonthHeader}
         markedDates={marks}
-        theme={CALENDAR_THEME}
+        theme={CALENDAR_THEMES[scheme]}
         onDayPress={(day: DateData) => {
           setDetails(onDayPress(listsInMemory(), day.dateString));
           setSelectedKey(day.dateString);

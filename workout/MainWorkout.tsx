@@ -9,7 +9,7 @@ import { durationText, EMPTY_SUMMARY } from '../model/summary';
 import type { WorkoutSummary } from '../model/types';
 import { progress } from '../platform/progress';
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, Gauge, palette, useAppWindow, useWideLayout } from '../theme';
+import { AppText, Gauge, palettes, useAppWindow, usePalette, useWideLayout } from '../theme';
 import { CountingNumber } from './components/CountingNumber';
 import { PressableTile } from './components/PressableTile';
 import { ProgramBar } from './components/ProgramBar';
@@ -33,7 +33,7 @@ import { useToday } from './today/useToday';
 export type MainWorkoutProps = StackScreenProps<MainStackParamList, 'MainWorkout'>;
 
 const GAUGE_FILL_MS = 1200;
-const GAUGE_TINT = palette.gradients.base[0];
+const GAUGE_TINT = palettes.light.gradients.base[0];
 const GAUGE_TRACK = '#3b3f4c';
 
 /**
@@ -42,6 +42,7 @@ const GAUGE_TRACK = '#3b3f4c';
  * exercise index every other screen relies on, so a reset to Home creates it anew.
  */
 export default function MainWorkout({ navigation }: MainWorkoutProps) {
+  const palette = usePalette();
   const window = useAppWindow();
   const isWide = useWideLayout();
   const width = window.width;

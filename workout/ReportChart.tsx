@@ -2,7 +2,7 @@ import { area } from 'd3-shape';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { fontFamilies, palette } from '../theme';
+import { fontFamilies, usePalette } from '../theme';
 import type { ChartData } from './report';
 
 export type ReportChartProps = {
@@ -21,6 +21,7 @@ const DOT_RADIUS = 4;
  * each point, grid lines at the five ticks and the "MM-DD" labels under it. No axis lines.
  */
 export function ReportChart({ data, width, height = 220 }: ReportChartProps) {
+  const palette = usePalette();
   const { points, labels, ticks } = data;
   const plotLeft = PAD.left;
   const plotRight = width - PAD.right;

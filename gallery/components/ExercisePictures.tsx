@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../../images/exerciseMedia';
-import { palette } from '../../theme';
+import { usePalette } from '../../theme';
 
 type PictureProps = { name: string; width: number; height: number; testID?: string };
 
@@ -57,6 +57,7 @@ function Stand({
 
 /** The exercise picture, stretched to its box; looked up by the exercise's name. */
 export function ExercisePicture({ name, width, height, testID }: PictureProps) {
+  const palette = usePalette();
   const source = IMAGE_IMPORT[name];
   if (source === undefined) {
     return <Stand {...{ width, height, testID }} glyph="run" color={palette.dashboard.stars} />;
@@ -74,6 +75,7 @@ export function ExercisePicture({ name, width, height, testID }: PictureProps) {
 
 /** The picture of the muscles the exercise works, square; looked up by the exercise's name. */
 export function MusclePicture({ name, width, height, testID }: PictureProps) {
+  const palette = usePalette();
   const source = AVATAR_IMPORT[name];
   if (source === undefined) {
     return <Stand {...{ width, height, testID }} glyph="arm" color={palette.accent} />;

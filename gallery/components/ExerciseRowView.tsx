@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText, palette } from '../../theme';
+import { AppText, usePalette } from '../../theme';
 import type { ExerciseRow } from '../gallery';
 import { ExercisePicture, MusclePicture } from './ExercisePictures';
 import { FavouriteHeart } from './FavouriteHeart';
@@ -26,6 +26,7 @@ export const ExerciseRowView = memo(function ExerciseRowView({
   isFavourite,
   onFavourite,
 }: ExerciseRowViewProps) {
+  const palette = usePalette();
   return (
     <View>
       <TouchableOpacity
@@ -38,7 +39,7 @@ export const ExerciseRowView = memo(function ExerciseRowView({
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: '#ffffff',
+          backgroundColor: palette.control.background,
           borderBottomWidth: 1,
           borderColor: palette.border.base,
           paddingVertical: 6,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AdviceParam } from '../../shell/navigation/types';
-import { palette } from '../../theme';
+import { themedStyles } from '../../theme';
 import { articleSections } from '../articleSections';
 import { PictureBox } from './PictureBox';
 import { pictureFor, type PictureMap } from './pictureMaps';
@@ -11,6 +11,7 @@ export type ArticleDetailProps = { advice: AdviceParam; pictures: PictureMap };
 
 /** One article: its picture, then its first section and every later one that has a title. */
 export function ArticleDetail({ advice, pictures }: ArticleDetailProps) {
+  const styles = useStyles();
   return (
     <ScrollView testID="article-detail" focusable style={styles.screen}>
       <PictureBox testID="article-picture" source={pictureFor(pictures, advice.id)} />
@@ -26,6 +27,8 @@ export function ArticleDetail({ advice, pictures }: ArticleDetailProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen.base },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.screen.base },
+  }),
+);

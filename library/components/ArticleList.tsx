@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AppText, palette } from '../../theme';
+import { AppText, themedStyles } from '../../theme';
 import type { ArticleQuery, ArticleRow } from '../loadAndQueryDB';
 import { useArticleRows } from '../useArticleRows';
 import { ListCard } from './ListCard';
@@ -23,6 +23,7 @@ export type ArticleListProps = {
  * order of the rows, each opening its article.
  */
 export function ArticleList({ query, pictures, onOpen, testID }: ArticleListProps) {
+  const styles = useStyles();
   const data = useArticleRows(query);
   return (
     <FlatList
@@ -46,6 +47,8 @@ export function ArticleList({ query, pictures, onOpen, testID }: ArticleListProp
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.screen.base },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: palette.screen.base },
+  }),
+);

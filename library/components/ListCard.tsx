@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { isWideLayout, palette, useAppWindow } from '../../theme';
+import { isWideLayout, themedStyles, useAppWindow } from '../../theme';
 import { DimOnPress } from './DimOnPress';
 
 /** A list card's height: 200 in the wide layout, else whatever its content needs. */
@@ -21,6 +21,7 @@ export type ListCardProps = {
 
 /** A recipe or article card: the picture on the left two fifths, the texts on the right three. */
 export function ListCard({ picture, pictureAspect, onPress, testID, children }: ListCardProps) {
+  const styles = useStyles();
   const { width, height: windowHeight } = useAppWindow();
   const height = listCardHeight(isWideLayout(width, windowHeight));
   const pictureWidth = (width * 2) / 5;
@@ -43,13 +44,15 @@ export function ListCard({ picture, pictureAspect, onPress, testID, children }: 
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: palette.control.background,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border.base,
-    overflow: 'hidden',
-  },
-  texts: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      backgroundColor: palette.control.background,
+      borderBottomWidth: 1,
+      borderBottomColor: palette.border.base,
+      overflow: 'hidden',
+    },
+    texts: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette } from '../../theme';
+import { AppText, themedStyles } from '../../theme';
 
 /** Line breaks are kept whatever their form; CR LF becomes one break on every platform. */
 const withPlainBreaks = (text: string) => text.replace(/\r\n?/g, '\n');
@@ -9,6 +9,7 @@ export type HeadingBandProps = { title: string; testID?: string };
 
 /** A section heading: white `header6`, centred on a band of the stars colour. */
 export function HeadingBand({ title, testID }: HeadingBandProps) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <AppText
@@ -26,11 +27,15 @@ export function HeadingBand({ title, testID }: HeadingBandProps) {
 
 export type BodyTextProps = { text: string; testID?: string };
 
-/** A section's body in the plain body style, one space before and after it. */
+/**
+ * A section's body in the plain body style. Blanks and breaks around it are left out where it is
+ * drawn (the stored texts keep theirs), so its first line starts at the margin.
+ */
 export function BodyText({ text, testID }: BodyTextProps) {
+  const styles = useStyles();
   return (
     <AppText testID={testID} look="regular baseColor" style={styles.body}>
-      {` ${withPlainBreaks(text)} `}
+      {withPlainBreaks(text).trim()}
     </AppText>
   );
 }
@@ -47,14 +52,16 @@ export function ReadingSection({ title, body, testID }: ReadingSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.dashboard.stars,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-  body: { paddingHorizontal: 12, paddingVertical: 12, lineHeight: 22 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: palette.dashboard.stars,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    centred: { textAlign: 'center' },
+    body: { paddingHorizontal: 12, paddingVertical: 12, lineHeight: 22 },
+  }),
+);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import { fontFamilies, palette } from '../../theme/AppTheme';
+import { fontFamilies } from '../../theme/AppTheme';
+import { palettes } from '../../theme/palettes';
 import { fontScale } from '../../theme/fontScale';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -109,7 +110,13 @@ const overlay = {
 // buttons show theirs); 'none' is a web outline the native style types do not know.
 const dialogFocus = { outlineStyle: 'none' } as unknown as ViewStyle;
 
+/** The dialog is drawn in its own root, outside the app's: it takes the page's colour scheme. */
+function pagePalette() {
+  return palettes[document.documentElement.style.colorScheme === 'dark' ? 'dark' : 'light'];
+}
+
 function AlertHost() {
+  const palette = pagePalette();
   const [current, setCurrent] = useState<Pending | undefined>(queue[0]);
   const dialog = useRef<View>(null);
   useEffect(() => {
@@ -211,7 +218,9 @@ function AlertHost() {
                   fontFamily: fontFamilies.bold,
                   fontSize: 15 * fontScale,
                   color:
-                    button.style === 'destructive' ? palette.text.accent : palette.dashboard.stars,
+                    button.style === 'destructive'
+                      ? palette.text.accent
+                      : palette.dashboard.starsText,
                 }}
               >
                 {button.text}

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { focusOnShow, fontFamilies, fontScale, MAX_FONT_SCALE, palette } from '../../theme';
+import { focusOnShow, fontFamilies, fontScale, MAX_FONT_SCALE, usePalette } from '../../theme';
 
 // A browser drops the leading blank of " Fitness Science" from a text unless told to keep
 // blanks; phones draw it as given. The title may still wrap, onto up to three lines (as many as
@@ -32,6 +32,7 @@ export const headerGrowth: { headerStyle?: { height: number } } =
  */
 export function headerTitleFor(route: string) {
   function RouteHeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+    const palette = usePalette();
     const self = useRef<Text>(null);
     const shown = useIsFocused();
     useEffect(() => {

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { fontFamilies, MenuButton, palette, useReducedMotion } from '../../theme';
+import { fontFamilies, MenuButton, Touchable, usePalette, useReducedMotion } from '../../theme';
 import MainWorkout from '../../workout/MainWorkout';
 import { headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
@@ -65,23 +65,31 @@ function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWor
   const { buttonTitle, handlePress } = route.params;
   return {
     headerRight: () => (
-      <Pressable
-        testID="header-button"
-        accessibilityRole="button"
-        onPress={() => handlePress?.()}
-        // on a narrow window (or a zoomed page) the title wraps instead of running under the title
-        style={{ marginRight: 12, flexShrink: 1 }}
-      >
-        <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
-          {buttonTitle ?? ''}
-        </Text>
-      </Pressable>
+      <PlayerHeaderButton title={buttonTitle ?? ''} onPress={() => handlePress?.()} />
     ),
   };
 }
 
+function PlayerHeaderButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const palette = usePalette();
+  return (
+    <Touchable
+      testID="header-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      // on a narrow window (or a zoomed page) the title wraps instead of running under the title
+      style={({ pressed }) => ({ marginRight: 12, flexShrink: 1, opacity: pressed ? 0.6 : 1 })}
+    >
+      <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
+        {title}
+      </Text>
+    </Touchable>
+  );
+}
+
 /** Every screen after the dashboard, with its header title and the parameters it is opened with. */
 export function MainStack() {
+  const palette = usePalette();
   const still = useReducedMotion();
   return (
     <Stack.Navigator

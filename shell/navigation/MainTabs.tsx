@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ExercisesIcon, PlanIcon } from '../../theme/artwork';
-import { fontFamilies, fontScale, palette, useReducedMotion } from '../../theme';
+import { fontFamilies, fontScale, usePalette, useReducedMotion } from '../../theme';
 import { GalleryStack } from './GalleryStack';
 import { MainStack } from './MainStack';
 import { tabAnimation } from './screenMotion';
@@ -18,6 +18,7 @@ const grownBar = fontScale > 1 ? { tabBarStyle: { height: 49 + 12 * (fontScale -
 
 /** The workout plan and the exercise gallery; the gallery is built the first time it is shown. */
 export function MainTabs() {
+  const palette = usePalette();
   const still = useReducedMotion();
   return (
     <Tabs.Navigator

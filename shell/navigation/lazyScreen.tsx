@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../../theme';
+import { usePalette } from '../../theme';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -38,6 +38,7 @@ export function lazyScreen<P extends object>(
   };
 
   function Screen(props: P) {
+    const palette = usePalette();
     const [, setReady] = useState(Loaded !== undefined);
     useEffect(() => {
       if (Loaded) return;

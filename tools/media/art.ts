@@ -64,8 +64,15 @@ function bubbles(seed: number, w: number, h: number, color: string, n = 6): stri
   return s;
 }
 
-function label(w: number, h: number, words: string, size: number): string {
-  return text(w * 0.05, h * 0.82, words, size, PALETTE.white, 'Righteous', 400, 'start');
+/**
+ * A banner's name at its lower left, at `size` or smaller: it ends by `room` of the width, so a
+ * long name ("WORKOUT COLLECTION") stays clear of the picture on the right. Righteous capitals
+ * are about 0.66 of the size wide, a blank about 0.3.
+ */
+function label(w: number, h: number, words: string, size: number, room = 1): string {
+  const ems = [...words].reduce((sum, ch) => sum + (ch === ' ' ? 0.3 : 0.66), 0);
+  const fitted = Math.min(size, (w * (room - 0.05)) / ems);
+  return text(w * 0.05, h * 0.82, words, fitted, PALETTE.white, 'Righteous', 400, 'start');
 }
 
 const nested = (svg: string, x: number, y: number, size: number) =>
@@ -128,7 +135,11 @@ function draw(a: ArtSpec): { body: string; defs: string } {
       if (a.kind === 'adaptiveIcon')
         return {
           defs: '',
-          body: circle(w / 2, h / 2, w * 0.3, '#ffffff', 'opacity="0.2"') + within(0.6, jump),
+          // the jump drawn 0.93 of its size and moved up to the middle: 0.58 of the canvas
+          // high, the most a standing figure takes inside the circle every launcher keeps
+          body:
+            circle(w / 2, h / 2, w * 0.3, '#ffffff', 'opacity="0.2"') +
+            `<g transform="translate(${f((w * (1 - 0.927)) / 2)} ${f(h * 0.127)}) scale(0.927)">${jump}</g>`,
         };
       if (a.kind === 'maskableIcon')
         return {
@@ -260,7 +271,7 @@ function draw(a: ArtSpec): { body: string; defs: string } {
           .join('');
       return {
         defs,
-        body: bg + bubbles(seed, w, h, '#ffffff', 5) + art + label(w, h, a.label!, 52),
+        body: bg + bubbles(seed, w, h, '#ffffff', 5) + art + label(w, h, a.label!, 52, 0.5),
       };
     }
     case 'dayCompleted': {

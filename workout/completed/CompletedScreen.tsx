@@ -12,10 +12,10 @@ import { shareText } from '../../shell/shareText';
 import {
   AppText,
   GradientButton,
-  palette,
   scale,
   showNotice,
   useAppWindow,
+  usePalette,
   useWideLayout,
 } from '../../theme';
 import { useWorkoutLengths } from '../components/useWorkoutLengths';
@@ -33,6 +33,7 @@ export type CompletedScreenProps = {
 };
 
 function Strip({ text, fontSize, testID }: { text: string; fontSize: number; testID: string }) {
+  const palette = usePalette();
   return (
     <View
       style={{

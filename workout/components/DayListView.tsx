@@ -3,7 +3,7 @@ import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../../model/AppGlobals';
 import type { DayRecord, ProgramKind } from '../../model/types';
-import { palette, useAppWindow, useProgressiveCount, useWideLayout } from '../../theme';
+import { useAppWindow, usePalette, useProgressiveCount, useWideLayout } from '../../theme';
 import { dayRowMeasures, firstExerciseOf, type DayRowMeasures } from '../dayLists';
 import { nextDayOf } from '../today/today';
 import type { WorkoutLengths } from '../../model/workoutLengths';
@@ -64,6 +64,7 @@ const RowGroup = memo(function RowGroup({
  * play next (its first day below 100), marked "Up next".
  */
 export function DayListView({ kind, days, onPressDay }: DayListViewProps) {
+  const palette = usePalette();
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const measures = useMemo(() => dayRowMeasures(kind, width, isWide), [kind, width, isWide]);

@@ -1,8 +1,8 @@
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { DayRecord, ProgramKind } from '../../model/types';
 import type { WorkoutLengths } from '../../model/workoutLengths';
-import { AppText, fontFamilies, palette } from '../../theme';
+import { AppText, fontFamilies, Touchable, usePalette } from '../../theme';
 import { Circle } from '../../theme/Circle';
 import { dayRowTexts, type DayRowMeasures } from '../dayLists';
 import { ExercisePicture } from './ExercisePicture';
@@ -32,10 +32,11 @@ export function DayRow({
   lengths,
   onLayout,
 }: DayRowProps) {
+  const palette = usePalette();
   const texts = dayRowTexts(kind, record, lengths);
   const day = record.index;
   return (
-    <Pressable
+    <Touchable
       testID={`day-row-${day}`}
       accessibilityRole="button"
       onPress={() => onPress(record)}
@@ -85,6 +86,6 @@ export function DayRow({
         fontSize={20}
         name=""
       />
-    </Pressable>
+    </Touchable>
   );
 }

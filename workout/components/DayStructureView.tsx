@@ -6,8 +6,8 @@ import type { ProgramKind } from '../../model/types';
 import {
   AppText,
   GradientButton,
-  palette,
   useAppWindow,
+  usePalette,
   useProgressiveCount,
   useWideLayout,
 } from '../../theme';
@@ -31,6 +31,7 @@ export type DayStructureViewProps = {
  * number of the day, repeats included. Drawn from the tables each time; it reads no progress.
  */
 export function DayStructureView({ kind, day, onStart, resumeAt }: DayStructureViewProps) {
+  const palette = usePalette();
   const { width } = useAppWindow();
   const isWide = useWideLayout();
   const measures = useMemo(() => structureCardMeasures(width, isWide), [width, isWide]);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppText, cardStyle, palette } from '../../theme';
+import { AppText, cardStyle, usePalette, useScheme } from '../../theme';
 import type { structureCardMeasures } from '../dayLists';
 import { ExercisePicture } from './ExercisePicture';
 
@@ -24,19 +24,26 @@ export const ExerciseCard = memo(function ExerciseCard({
   durationLabel,
   measures,
 }: ExerciseCardProps) {
+  const palette = usePalette();
+  const scheme = useScheme();
   return (
     <View
       testID={`exercise-card-${position}`}
-      style={cardStyle('basic', 'container', {
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: measures.cardHeight,
-        marginHorizontal: 8,
-        marginTop: 8,
-        padding: 8,
-        borderWidth: 1,
-        borderColor: palette.border.base,
-      })}
+      style={cardStyle(
+        'basic',
+        'container',
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          height: measures.cardHeight,
+          marginHorizontal: 8,
+          marginTop: 8,
+          padding: 8,
+          borderWidth: 1,
+          borderColor: palette.border.base,
+        },
+        scheme,
+      )}
     >
       <ExercisePicture
         testID={`exercise-picture-${position}`}

@@ -1,7 +1,7 @@
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { fontFamilies, fontScale, palette } from '../../theme';
+import { fontFamilies, fontScale, Touchable, usePalette } from '../../theme';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
@@ -33,8 +33,9 @@ export function MonthHeader({
   testID,
   style,
 }: MonthHeaderProps) {
+  const palette = usePalette();
   const arrow = (id: 'leftArrow' | 'rightArrow', label: string, step: number) => (
-    <Pressable
+    <Touchable
       testID={`${testID}.${id}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -47,7 +48,7 @@ export function MonthHeader({
         aria-hidden
         style={{ tintColor: palette.dashboard.stars }}
       />
-    </Pressable>
+    </Touchable>
   );
   const dayNames: string[] = weekDayNames(firstDay);
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 
 import { PROGRESS_ICON } from '../../images/artwork';
-import { palette } from '../../theme';
+import { usePalette } from '../../theme';
 import type { barMeasures } from '../dashboard';
 
 export type ProgramBarProps = {
@@ -18,6 +18,7 @@ const MOVE_MS = 500;
 
 /** A program's progress over its tile, with the progress icon just past its right end. */
 export function ProgramBar({ progress, top, left, measures, testID }: ProgramBarProps) {
+  const palette = usePalette();
   const { length, thickness, icon, iconGap, iconRaise } = measures;
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, palette, scale } from '../../theme';
+import { AppText, scale, Touchable, usePalette } from '../../theme';
 import { ExercisePicture } from '../components/ExercisePicture';
 import type { CoachView } from './coachView';
 
@@ -17,6 +17,7 @@ export type CoachPanelProps = {
  * to do it", folded until asked for (the choice holds from one exercise to the next).
  */
 export function CoachPanel({ coach, width }: CoachPanelProps) {
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   if (!coach) return null;
   const picture = width / 3;
@@ -27,7 +28,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
           testID="coach-next-label"
           look="header5"
           accessibilityRole="header"
-          style={{ color: palette.dashboard.stars, fontSize: scale(16) }}
+          style={{ color: palette.dashboard.starsText, fontSize: scale(16) }}
         >
           Next
         </AppText>
@@ -68,7 +69,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
           </AppText>
         </View>
       </View>
-      <Pressable
+      <Touchable
         testID="coach-how-to"
         accessibilityRole="button"
         accessibilityLabel="How to do it"
@@ -91,7 +92,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
         <AppText look="header4" importantForAccessibility="no" style={{ fontSize: scale(18) }}>
           {open ? '−' : '+'}
         </AppText>
-      </Pressable>
+      </Touchable>
       {open && (
         <AppText
           testID="coach-instructions"
@@ -112,6 +113,7 @@ export type CoachCaptionProps = { coach: CoachView | undefined; width: number };
  * where it covers neither the music switch nor the controls below the video.
  */
 export function CoachCaption({ coach, width }: CoachCaptionProps) {
+  const palette = usePalette();
   if (!coach) return null;
   return (
     <View

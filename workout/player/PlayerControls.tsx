@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { MUSIC_OFF, MUSIC_ON, PAUSE, PLAY, SKIP } from '../../images/artwork';
 import type { MusicSetting } from '../../model/progress';
-import { AppText, palette, scale, useSpaceToPress } from '../../theme';
+import { AppText, palettes, scale, Touchable, usePalette, useSpaceToPress } from '../../theme';
 import { Circle } from '../../theme/Circle';
 
 /** How roomy a control button is: the wide layout gives the controls more air. */
@@ -24,9 +24,10 @@ type ControlButtonProps = {
 };
 
 function ControlButton({ picture, label, size, onPress, testID }: ControlButtonProps) {
+  const palette = usePalette();
   const padding = PADDING[size];
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -52,7 +53,7 @@ function ControlButton({ picture, label, size, onPress, testID }: ControlButtonP
       >
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -132,7 +133,7 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
   const self = useRef<View>(null);
   useSpaceToPress(self, press);
   return (
-    <Pressable
+    <Touchable
       ref={self}
       testID="music-switch"
       accessibilityRole="switch"
@@ -149,7 +150,8 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
         borderRadius: 17.5,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: palette.control.background,
+        // a white disc on the video in either scheme, as the pictures stay as drawn
+        backgroundColor: palettes.light.control.background,
       }}
     >
       <Image
@@ -158,7 +160,7 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
         source={on ? MUSIC_ON : MUSIC_OFF}
         style={{ width: 25, height: 25 }}
       />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -167,14 +169,15 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
  * rest before the coming exercise.
  */
 export function MoreRestButton({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
   return (
-    <Pressable
+    <Touchable
       testID="more-rest-button"
       accessibilityRole="button"
       accessibilityLabel="+20 s"
       accessibilityHint="Adds 20 seconds of rest before the next exercise"
       onPress={onPress}
-      style={({ pressed }) => ({
+      style={{
         alignSelf: 'center',
         minWidth: 96,
         minHeight: 44,
@@ -185,8 +188,7 @@ export function MoreRestButton({ onPress }: { onPress: () => void }) {
         borderWidth: 2,
         borderColor: palette.dashboard.stars,
         backgroundColor: palette.control.background,
-        opacity: pressed ? 0.8 : 1,
-      })}
+      }}
     >
       <AppText
         testID="more-rest-label"
@@ -195,6 +197,6 @@ export function MoreRestButton({ onPress }: { onPress: () => void }) {
       >
         +20 s
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }

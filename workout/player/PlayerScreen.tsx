@@ -5,10 +5,10 @@ import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import {
   AppText,
-  palette,
   PoliteAnnouncement,
   scale,
   useAppWindow,
+  usePalette,
   useWideLayout,
 } from '../../theme';
 import { CoachCaption, CoachPanel } from './CoachPanel';
@@ -34,6 +34,7 @@ export type PlayerScreenProps = {
  * publishes and hands the touches on.
  */
 export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
+  const palette = usePalette();
   const day = route.params.index;
   const { width } = useAppWindow();
   const wide = useWideLayout();
@@ -55,7 +56,7 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
     <ScrollView testID="player" contentContainerStyle={{ paddingBottom: 16 }}>
       <View
         testID="video-box"
-        style={{ width, height: videoHeight, backgroundColor: palette.text.base }}
+        style={{ width, height: videoHeight, backgroundColor: palette.media.backdrop }}
       >
         {source !== undefined && (
           <ExerciseVideo

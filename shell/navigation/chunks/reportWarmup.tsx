@@ -3,7 +3,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { AppGlobals } from '../../../model/AppGlobals';
 import { MonthHeader } from '../../../workout/components/MonthHeader';
-import { CALENDAR_THEME } from '../../../workout/History';
+import { CALENDAR_THEMES } from '../../../workout/History';
 import { buildDataChart } from '../../../workout/report';
 import { ReportChart } from '../../../workout/ReportChart';
 
@@ -21,7 +21,7 @@ export function reportWarmup(): ReactElement {
         hideExtraDays
         monthFormat="yyyy MM"
         customHeader={MonthHeader}
-        theme={CALENDAR_THEME}
+        theme={CALENDAR_THEMES.light}
       />
       <ReportChart data={buildDataChart(lists, today)} width={300} />
     </>
