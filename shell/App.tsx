@@ -9,6 +9,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
+import { useSaveRetry } from './useSaveRetry';
 
 // The theme and its named looks are in place before any navigator or screen module draws.
 bootstrap();
@@ -32,6 +33,7 @@ export type AppProps = { initialState?: { routes: { name: keyof RootStackParamLi
 
 export default function App({ initialState = START_STATE }: AppProps) {
   const fontsReady = useAppFonts();
+  useSaveRetry();
   return (
     <GestureRoot style={{ flex: 1 }}>
       <AppFrame>

@@ -7,7 +7,7 @@ import { dayPositionOf } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
 import { showAlert } from '../../platform/alert';
 import { audio } from '../../platform/audio';
-import { progress } from '../../platform/progress';
+import { flushPendingSaves, progress } from '../../platform/progress';
 import { storeReview } from '../../platform/storeReview';
 import { ticker } from '../../platform/ticker';
 import type { MainStackParamList } from '../../shell/navigation/types';
@@ -144,6 +144,8 @@ export function usePlayer(
       alive = false;
       unsubscribe();
       created.leave();
+      // the day's last saves, if the store refused them, are tried again as the player is left
+      void flushPendingSaves();
     };
   }, [kind, day]);
 
