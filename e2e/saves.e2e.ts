@@ -20,7 +20,8 @@ after(async () => {
 });
 
 // Every IndexedDB write throws while `window.__failWrites` is set, as a store over its quota
-// does; reads go on working. Each notice shown is counted as it appears.
+// does; reads go on working. Each notice shown is counted as it appears, and every breach of the
+// page's Content-Security-Policy is kept.
 const FAILING_WRITES = `(() => {
   window.__failWrites = false;
   const P = IDBObjectStore.prototype;
@@ -31,6 +32,10 @@ const FAILING_WRITES = `(() => {
       return real.apply(this, args);
     };
   }
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (event) =>
+    window.__violations.push(event.violatedDirective + ' ' + event.blockedURI),
+  );
   window.__notices = [];
   new MutationObserver(() => {
     const shown = document.querySelector('[data-testid="notice"]');
@@ -124,6 +129,8 @@ describe('saves the store refuses', () => {
       null,
     );
     assert.deepEqual(await page.evaluate('window.__notices'), [SAVE_FAILED_NOTICE], 'told once');
+    // the page's Content-Security-Policy let everything of the walk load and run
+    assert.deepEqual(await page.evaluate('window.__violations'), []);
     await closeApp(page);
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
 import { AppText, palette, scale } from '../theme';
@@ -52,6 +52,7 @@ type ActionButtonProps = {
   hint?: string;
   onPress: () => void;
   disabled?: boolean;
+  ref?: Ref<View>;
 };
 
 export function ActionButton({
@@ -60,9 +61,11 @@ export function ActionButton({
   hint,
   onPress,
   disabled = false,
+  ref,
 }: ActionButtonProps) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, ScrollView, View } from 'react-native';
 
 import { parseMusicSetting, timeOfDay, timeText, type ReminderSetting } from '../model/settings';
 import { MUSIC_SETTING } from '../model/storageKeys';
@@ -7,7 +7,7 @@ import { textFiles } from '../platform/files';
 import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
 import { resetToHome } from '../shell/navigation/rootNavigation';
-import { AppText, palette, scale } from '../theme';
+import { AppText, focusOnShow, palette, scale } from '../theme';
 import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
 import { ImportQuestion } from './ImportQuestion';
@@ -41,6 +41,21 @@ export default function Settings() {
   const [values, setValues] = useState<Values>();
   const [status, setStatus] = useState('');
   const [question, setQuestion] = useState<Question>();
+  const importButton = useRef<View>(null);
+  const asked = useRef(false);
+  // the question closed: the focus goes back to the button that asked it (a backup put back
+  // leaves for the dashboard, whose title takes it)
+  useEffect(() => {
+    if (question) asked.current = true;
+    else if (asked.current) {
+      asked.current = false;
+      focusOnShow(importButton.current);
+    }
+  }, [question]);
+  // Android reads the status as a live region; iOS has none, and is told it
+  useEffect(() => {
+    if (status !== '' && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(status);
+  }, [status]);
   useEffect(() => {
     let alive = true;
     void loadValues().then((loaded) => {
@@ -143,6 +158,7 @@ export default function Settings() {
           onPress={() => void backup.exportProgress()}
         />
         <ActionButton
+          ref={importButton}
           testID="import-progress"
           label="Import progress"
           hint="Replaces your progress with a backup file, after asking"

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bootstrap, NoticeHost, palette, useAppFonts } from '../theme';
+import { bootstrap, makeHiddenInert, NoticeHost, palette, useAppFonts } from '../theme';
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
@@ -13,6 +13,7 @@ import { useSaveRetry } from './useSaveRetry';
 
 // The theme and its named looks are in place before any navigator or screen module draws.
 bootstrap();
+makeHiddenInert();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

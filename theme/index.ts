@@ -5,6 +5,7 @@ export { fontScale, MAX_FONT_SCALE } from './fontScale';
 export type { AppTextProps } from './AppText';
 export { bootstrap, currentTheme } from './bootstrap';
 export { focusOnShow } from './focusOnShow';
+export { flushHiddenInert, makeHiddenInert } from './hiddenIsInert';
 export { useAppFonts } from './fonts';
 export { Gauge } from './Gauge';
 export type { GaugeProps } from './Gauge';
@@ -15,6 +16,7 @@ export { buttonStyle, cardStyle, combine, registerStyles, textStyle } from './na
 export type { NamedStyle, StyleKind, StylePart } from './namedStyles';
 export { NoticeHost, showNotice } from './Notice';
 export { PoliteAnnouncement } from './PoliteAnnouncement';
+export { ReaderText } from './ReaderText';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { drawerWidth, isWideLayout, scale, scaleVertical, startWindow } from './scale';

@@ -26,11 +26,22 @@ function listsInMemory(): ReportLists {
   return { days: AppGlobals.DAYS, advancedDays: AppGlobals.ADVANCED_DAYS };
 }
 
-function marksOf(lists: ReportLists): MarkedDates {
+/**
+ * The calendar's marks: each date with a completed day drawn filled. A reader hears "workout
+ * done" there, and "selected" only on the date whose details are shown (the calendar itself
+ * would call every filled date selected).
+ */
+function marksOf(lists: ReportLists, chosenKey: string): MarkedDates {
   const marks: MarkedDates = {};
   for (const key of markedDates(lists)) {
-    marks[key] = { marked: true, selected: true, selectedColor: palette.dashboard.stars };
+    marks[key] = {
+      marked: true,
+      selected: true,
+      selectedColor: palette.dashboard.stars,
+      accessibilityLabel: key === chosenKey ? 'workout done, selected' : 'workout done',
+    };
   }
+  marks[chosenKey] ??= { accessibilityLabel: 'selected' };
   return marks;
 }
 
@@ -89,8 +100,9 @@ export default function History(_props: HistoryProps) {
   const [chartWidth] = useState(() => window.width - 10);
   const [chart] = useState(() => buildDataChart(listsInMemory(), today));
   const [details, setDetails] = useState<DateDetails>(() => onDayPress(listsInMemory(), todayKey));
+  const [chosenKey, setChosenKey] = useState(todayKey);
 
-  const marks = marksOf(listsInMemory());
+  const marks = marksOf(listsInMemory(), chosenKey);
 
   return (
     <ScrollView
@@ -107,7 +119,10 @@ export default function History(_props: HistoryProps) {
         customHeader={MonthHeader}
         markedDates={marks}
         theme={CALENDAR_THEME}
-        onDayPress={(day: DateData) => setDetails(onDayPress(listsInMemory(), day.dateString))}
+        onDayPress={(day: DateData) => {
+          setChosenKey(day.dateString);
+          setDetails(onDayPress(listsInMemory(), day.dateString));
+        }}
         onMonthChange={(month: DateData) => console.log('month changed', month)}
       />
       <Strip testID="report-day-line" text={details.dayLine} />

@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { startTransition, useEffect, useState } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
+import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import { drawerWidth, useReducedMotion } from '../../theme';
@@ -31,6 +31,23 @@ function useBuiltInSlices(): boolean {
   return built;
 }
 
+/**
+ * A home screen under the open menu: hidden from readers and (in a browser) out of the Tab order,
+ * so the keyboard and the reader stay in the menu until it closes.
+ */
+function CoveredByMenu({ children }: { children: ReactNode }) {
+  const open = useContext(DrawerStatusContext) === 'open';
+  return (
+    <View style={{ flex: 1 }} aria-hidden={open}>
+      {children}
+    </View>
+  );
+}
+
+const coveredByMenu = ({ children }: { children: ReactNode }) => (
+  <CoveredByMenu>{children}</CoveredByMenu>
+);
+
 /** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
 export function HomeDrawer() {
   const built = useBuiltInSlices();
@@ -45,6 +62,7 @@ export function HomeDrawer() {
     <Drawer.Navigator
       initialRouteName="TabZephyl"
       drawerContent={(props) => <SlideMenu {...props} />}
+      screenLayout={coveredByMenu}
       screenOptions={{
         headerShown: false,
         drawerStyle: [{ width: drawerWidth }, still && Platform.OS === 'web' ? stillPanel : null],

@@ -4,9 +4,9 @@ import { VIDEO_IMPORT } from '../../images/exerciseMedia';
 import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import {
-  AppText,
   palette,
   PoliteAnnouncement,
+  ReaderText,
   scale,
   useAppWindow,
   useWideLayout,
@@ -69,14 +69,14 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
       />
       {wide && <CoachCaption coach={coach} width={width} />}
       <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
-        <AppText
+        <ReaderText
           testID="instruction"
-          accessibilityLabel={countLabel(view.intruction)}
+          spoken={countLabel(view.intruction)}
           look="header6"
           style={{ color: palette.text.inverse, fontSize: scale(30), textAlign: 'center' }}
         >
           {String(view.intruction)}
-        </AppText>
+        </ReaderText>
       </View>
       <ControlRow
         paused={view.paused}
