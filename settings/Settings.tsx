@@ -147,6 +147,7 @@ export default function Settings() {
         <AppText
           look="header5"
           accessibilityRole="header"
+          aria-level={2}
           style={{ paddingHorizontal: 16, fontSize: scale(16) }}
         >
           Backup

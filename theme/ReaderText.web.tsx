@@ -22,13 +22,15 @@ const VISUALLY_HIDDEN = {
 /**
  * A text drawn one way and read another. Browsers' readers pass over an `aria-label` on an
  * element without a role, so the drawn text is hidden from them and `spoken` is a text of its
- * own beside it, out of sight.
+ * own beside it, out of sight (test ID: the text's own and "-spoken").
  */
 export function ReaderText({ spoken, live = false, ...text }: ReaderTextProps) {
   return (
     <View aria-live={live ? 'polite' : undefined}>
       <AppText {...text} aria-hidden />
-      <Text style={VISUALLY_HIDDEN}>{spoken}</Text>
+      <Text testID={text.testID ? `${text.testID}-spoken` : undefined} style={VISUALLY_HIDDEN}>
+        {spoken}
+      </Text>
     </View>
   );
 }

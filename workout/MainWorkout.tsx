@@ -161,6 +161,7 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
 
       <ProgramBar
         testID="beginner-bar"
+        label="Beginner program"
         progress={beginnerProgress}
         top={bars.beginnerTop}
         left={bars.left}
@@ -168,6 +169,7 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
       />
       <ProgramBar
         testID="advanced-bar"
+        label="Advanced program"
         progress={advancedProgress}
         top={bars.advancedTop}
         left={bars.left}

@@ -55,7 +55,10 @@ function Stand({
   );
 }
 
-/** The exercise picture, stretched to its box; looked up by the exercise's name. */
+/**
+ * The exercise picture, stretched to its box; looked up by the exercise's name. The row it is in
+ * says the name, so readers pass over the picture: the row is named once.
+ */
 export function ExercisePicture({ name, width, height, testID }: PictureProps) {
   const source = IMAGE_IMPORT[name];
   if (source === undefined) {
@@ -67,7 +70,7 @@ export function ExercisePicture({ name, width, height, testID }: PictureProps) {
     <Image
       testID={testID}
       source={source}
-      accessibilityLabel={name}
+      aria-hidden
       resizeMode="stretch"
       style={{ width, height }}
     />
@@ -84,7 +87,7 @@ export function MusclePicture({ name, width, height, testID }: PictureProps) {
     <Image
       testID={testID}
       source={source}
-      accessibilityLabel={`${name}: muscles worked`}
+      aria-hidden
       resizeMode="contain"
       style={{ width, height }}
     />

@@ -16,7 +16,8 @@ export type ExercisePictureProps = {
 
 /**
  * An exercise's picture or its muscle picture, by name. A name the media maps do not know keeps
- * its box empty, so the row or card around it lays out the same.
+ * its box empty, so the row or card around it lays out the same. The name is always written
+ * beside it, so readers pass over the picture rather than hear the name again.
  */
 export function ExercisePicture({ name, kind, width, height, fit, testID }: ExercisePictureProps) {
   const source = (kind === 'exercise' ? IMAGE_IMPORT : AVATAR_IMPORT)[name];
@@ -25,7 +26,7 @@ export function ExercisePicture({ name, kind, width, height, fit, testID }: Exer
     <Image
       testID={testID}
       source={source}
-      accessibilityLabel={name}
+      aria-hidden
       resizeMode={fit}
       style={{ width, height }}
     />
