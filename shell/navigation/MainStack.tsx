@@ -68,8 +68,15 @@ function playerHeaderButton({ route }: WithParams<'DayWorkout' | 'AdvancedDayWor
         testID="header-button"
         accessibilityRole="button"
         onPress={() => handlePress?.()}
-        // on a narrow window (or a zoomed page) the title wraps instead of running under the title
-        style={{ marginRight: 12, flexShrink: 1 }}
+        // on a narrow window (or a zoomed page) the title wraps instead of running under the title;
+        // the text is small, the target a finger's 44 high
+        style={{
+          marginRight: 12,
+          flexShrink: 1,
+          minHeight: 44,
+          minWidth: 44,
+          justifyContent: 'center',
+        }}
       >
         <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
           {buttonTitle ?? ''}
