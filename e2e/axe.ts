@@ -67,6 +67,12 @@ export const guide = (section: string) => async (page: AppPage) => {
   await headerTitle(page, 'MustKnow');
   await visible(page, `guide-tile-${section}`).click();
 };
+/** Opens the menu (where it does not stand open at the side) and presses one of its entries. */
+export const menuEntry = (id: string) => async (page: AppPage) => {
+  const button = visible(page, 'menu-button');
+  if ((await button.count()) > 0) await button.click();
+  await visible(page, id).click();
+};
 export const DONE = { store: BEGINNER_PROGRAM_DONE };
 export const ASKED = { store: { isAsk: JSON.stringify('ok') } };
 
@@ -173,20 +179,8 @@ export const SCREENS: Screen[] = [
       await visible(page, 'exercise-row-31').click();
     },
   },
-  {
-    name: 'History',
-    walk: async (page) => {
-      await visible(page, 'menu-button').click();
-      await visible(page, 'menu-report').click();
-    },
-  },
-  {
-    name: 'Settings',
-    walk: async (page) => {
-      await visible(page, 'menu-button').click();
-      await visible(page, 'menu-settings').click();
-    },
-  },
+  { name: 'History', walk: menuEntry('menu-report') },
+  { name: 'Settings', walk: menuEntry('menu-settings') },
 ];
 
 /** The screen's content has drawn: its title, and whatever it loads. */

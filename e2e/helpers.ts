@@ -63,6 +63,8 @@ export type OpenAppOptions = {
   beforeStart?: (page: Page) => Promise<unknown>;
   /** the browser's reduce-motion preference */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** the system's colour scheme as the browser reports it */
+  colorScheme?: 'light' | 'dark';
 };
 
 export type AppPage = Page & {
@@ -136,6 +138,7 @@ export async function openApp(
   const context: BrowserContext = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     reducedMotion: options.reducedMotion,
+    colorScheme: options.colorScheme,
   });
   // tsx keeps function names through a helper that page scripts do not have
   await context.addInitScript({ content: 'window.__name = (f) => f;' });

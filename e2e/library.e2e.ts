@@ -546,8 +546,8 @@ describe('workout collection', () => {
   });
 });
 
-// A browser draws the app in a portrait column at most 9/16 of the window height wide, so its
-// height over width never falls below 1.6 there: the wide sizes are checked by the screen tests.
+// A tall window keeps the tall layout however wide it is: the wide sizes are checked by the
+// screen tests and the tablet journeys.
 describe('a large window', () => {
   test('720 by 1280: cards as high as their content, detail pictures 200 by 200', async () => {
     const page = await openGuide({ viewport: { width: 720, height: 1280 } });

@@ -381,16 +381,19 @@ describe('browser history', SIDE_BY_SIDE, () => {
   });
 });
 
-describe('desktop window', () => {
-  // the column is the smaller of the window width and 9/16 of its height; the app name is 62
-  // only where that column is wider than 480
+describe('the frame follows the window', () => {
+  // the frame is the whole window up to 1024 wide, centred in a wider one; from 1024 on the menu
+  // stands open at its side and the screens take the rest; sizes grow with the screens' width up
+  // to a phone's widest (480); the app name is 62 where the frame is wider than 480
   const windows = [
-    { width: 1280, height: 800, column: 450, nameSize: '45px' },
-    { width: 1280, height: 1000, column: 562.5, nameSize: '62px' },
-    { width: 400, height: 900, column: 400, nameSize: '45px' },
+    { width: 1280, height: 800, frame: 1024, screens: 724, nameSize: '62px', menu: 300 },
+    { width: 1024, height: 768, frame: 1024, screens: 724, nameSize: '62px', menu: 300 },
+    { width: 820, height: 1180, frame: 820, screens: 820, nameSize: '62px', menu: 0 },
+    { width: 400, height: 900, frame: 400, screens: 400, nameSize: '45px', menu: 0 },
+    { width: 320, height: 568, frame: 320, screens: 320, nameSize: '45px', menu: 0 },
   ];
-  for (const { width, height, column, nameSize } of windows) {
-    test(`a ${width} by ${height} window draws a ${column} wide column that sizes read`, async () => {
+  for (const { width, height, frame, screens, nameSize, menu } of windows) {
+    test(`a ${width} by ${height} window: a ${frame} wide frame, ${menu ? 'the menu at the side' : 'a sliding menu'}`, async () => {
       const page = await openApp(app.browser, app.server, {
         viewport: { width, height },
         keepSplash: true,
@@ -399,20 +402,38 @@ describe('desktop window', () => {
       await page.getByTestId('splash').waitFor();
       const box = await page.getByTestId('app-column').boundingBox();
       assert.ok(box);
-      assert.ok(Math.abs(box.width - column) < 1, `column ${box.width} wide`);
+      assert.ok(Math.abs(box.width - frame) < 1, `frame ${box.width} wide`);
       assert.equal(Math.round(box.height), height);
-      assert.ok(Math.abs(box.x - (width - column) / 2) < 1, 'centred');
+      assert.ok(Math.abs(box.x - (width - frame) / 2) < 1, 'centred');
       const size = await page
         .getByTestId('splash-name')
         .evaluate((n) => getComputedStyle(n).fontSize);
       assert.equal(size, nameSize);
-      assert.ok(Math.abs((await widthOf(page, 'splash-progress')) - (320 * column) / 350) < 1);
+      const scaled = (320 * Math.min(screens, 480)) / 350;
+      assert.ok(Math.abs((await widthOf(page, 'splash-progress')) - scaled) < 1);
 
       await passSplash(page);
-      await page.getByTestId('menu-button').locator('visible=true').first().click();
-      await page.getByTestId('slide-menu').waitFor();
-      await page.clock.runFor(500);
-      assert.ok(Math.abs((await widthOf(page, 'slide-menu')) - 0.8 * column) < 1, 'drawer width');
+      await page.clock.resume();
+      const dashboard = await page.getByTestId('dashboard').locator('visible=true').boundingBox();
+      assert.ok(dashboard);
+      assert.ok(Math.abs(dashboard.width - screens) < 1, `screens ${dashboard.width} wide`);
+      if (menu) {
+        // the menu stands open beside the screens, with nothing to open it
+        assert.equal(await page.getByTestId('menu-button').locator('visible=true').count(), 0);
+        const menuWidth = await widthOf(page, 'slide-menu');
+        assert.ok(Math.abs(menuWidth - menu) < 2, `menu ${menuWidth} wide`);
+        assert.ok(Math.abs(dashboard.x - (box.x + menu)) < 1, 'the screens beside the menu');
+        await page.getByTestId('menu-report').click();
+        await headerTitle(page, 'History');
+        await page.getByTestId('menu-plan').click();
+        await page.getByTestId('dashboard').locator('visible=true').waitFor();
+      } else {
+        await page.getByTestId('menu-button').locator('visible=true').first().click();
+        await page.getByTestId('slide-menu').waitFor();
+        await page.clock.runFor(500);
+        const drawer = 0.8 * Math.min(frame, height);
+        assert.ok(Math.abs((await widthOf(page, 'slide-menu')) - drawer) < 1, 'drawer width');
+      }
       await closeApp(page);
     });
   }

@@ -1,3 +1,5 @@
+import type { ProgramKind } from './types';
+
 /**
  * The beginner program, days 1 to 30, indexed by day number minus 1. A day is one circuit played
  * twice: the second half of every list repeats the first.
@@ -88,3 +90,39 @@ export const AdvancedStructurePlan = {
   /** exercises in every advanced day */
   SIZE_EXERCISES: 16,
 };
+
+/** One exercise of a workout as it is played: its catalogue number and its length in seconds. */
+export type PlannedExercise = { exercise: number; seconds: number };
+
+/**
+ * What one workout plays, whatever it is (a program day, and later a warm-up or the user's
+ * own): its exercises in order with their lengths, and the seconds its running percent is out of.
+ */
+export type WorkoutPlan = {
+  steps: readonly PlannedExercise[];
+  /** the running percent's denominator, in seconds: the length the day lists show */
+  denominator: number;
+};
+
+/** Length of every exercise of a program day, in seconds. */
+export const PROGRAM_EXERCISE_SECONDS = { beginner: 30, advanced: 45 } as const;
+
+/**
+ * The plan of program day `day` (1 to 30 beginner, 31 to 60 advanced), or undefined for a day
+ * outside the program.
+ */
+export function programDayPlan(kind: ProgramKind, day: number): WorkoutPlan | undefined {
+  const exercises =
+    kind === 'beginner'
+      ? StructurePlan.exerciseArray[day - 1]
+      : AdvancedStructurePlan.listExercisesAdvanced[day - 31];
+  if (!Number.isInteger(day) || exercises === undefined) return undefined;
+  const seconds = PROGRAM_EXERCISE_SECONDS[kind];
+  return {
+    steps: exercises.map((exercise) => ({ exercise, seconds })),
+    denominator:
+      kind === 'beginner'
+        ? StructurePlan.timeTotalArray[day - 1]
+        : AdvancedStructurePlan.DURATION_DAY,
+  };
+}

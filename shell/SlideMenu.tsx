@@ -4,7 +4,15 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/build';
 import { openUrl } from '../platform/linking';
-import { AppText, focusMenuOpener, focusOnShow, palette, startWindow } from '../theme';
+import {
+  AppText,
+  drawerWidth,
+  focusMenuOpener,
+  focusOnShow,
+  palette,
+  PERMANENT_MENU_WIDTH,
+  usePermanentMenu,
+} from '../theme';
 import {
   MenuBanner,
   PlanIcon,
@@ -76,17 +84,21 @@ const ENTRIES: Entry[] = [
  * opened it.
  */
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
-  const width = startWindow.width;
+  const permanent = usePermanentMenu();
+  // the panel's own measures are those of a phone's drawer: 0.8 of the width it is drawn for
+  const width = (permanent ? PERMANENT_MENU_WIDTH : drawerWidth) / 0.8;
   const iconSide = width / 11;
-  // drawn on its own (as a preview is), the panel counts as open
-  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  // drawn on its own (as a preview is) or standing at the side, the panel counts as open
+  const status = useContext(DrawerStatusContext) ?? 'open';
+  const open = permanent || status === 'open';
   const firstEntry = useRef<View>(null);
   const wasOpen = useRef(false);
   useEffect(() => {
+    if (permanent) return;
     if (open) focusOnShow(firstEntry.current);
     else if (wasOpen.current) focusMenuOpener();
     wasOpen.current = open;
-  }, [open]);
+  }, [open, permanent]);
   return (
     <ScrollView
       testID="slide-menu"

@@ -4,7 +4,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, palette, ProgressBar, scale, scaleVertical, startWindow } from '../theme';
+import { AppText, palette, ProgressBar, scale, scaleVertical, startFrame } from '../theme';
 import { SplashPicture } from '../theme/artwork';
 import type { RootStackParamList } from './navigation/types';
 
@@ -61,7 +61,7 @@ export function SplashZephyl({ navigation }: SplashZephylProps) {
  * the bar stands there from the first frame instead of filling up to it.
  */
 export function SplashFace({ progress, settled = false }: { progress: number; settled?: boolean }) {
-  const { width } = startWindow;
+  const { width } = startFrame;
   return (
     <View
       testID="splash"

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { MenuIcon } from './artwork';
 import { focusOnShow } from './focusOnShow';
+import { usePermanentMenu } from './useAppWindow';
 
 /** The menu button that opened the drawer last: the focus goes back to it when the drawer closes. */
 let opener: View | null = null;
@@ -13,10 +14,14 @@ export function focusMenuOpener(): void {
   if (opener) focusOnShow(opener);
 }
 
-/** The header button at the left of the top-level screens: opens the home drawer. */
+/**
+ * The header button at the left of the top-level screens: opens the home drawer. Where the menu
+ * stands open at the side (a desktop window) there is nothing to open, and no button.
+ */
 export function MenuButton() {
   const navigation = useNavigation();
   const self = useRef<View>(null);
+  if (usePermanentMenu()) return null;
   return (
     <Pressable
       ref={self}

@@ -35,6 +35,15 @@ test.each([
   expect(fontSizeOf(styles, 'secondary7')).toBeCloseTo(10 * factor);
 });
 
+test.each([480, 820, 1024])(
+  'a window %d wide scales as the widest phone (480) does, so tablet texts stay readable',
+  (width) => {
+    const { scale, styles } = startOn(width, 700);
+    expect(scale.scale(350)).toBeCloseTo(480);
+    expect(fontSizeOf(styles, 'header1')).toBeCloseTo((26 * 480) / 350);
+  },
+);
+
 test('scaleVertical(680) is the window height', () => {
   expect(startOn(360, 731).scale.scaleVertical(680)).toBeCloseTo(731);
 });

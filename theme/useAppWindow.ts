@@ -1,12 +1,22 @@
 import { useWindowDimensions } from 'react-native';
 
-import { appWindowFrom, type Size } from './appWindow';
+import { appWindowFrom, frameFrom, hasPermanentMenu, type Size } from './appWindow';
 import { isWideLayout } from './scale';
 
-/** The window the app draws in now (the portrait column in a browser), following resizes. */
+/** The window the screens draw in now (in a browser, the frame less a menu at its side). */
 export function useAppWindow(): Size {
   const window = useWindowDimensions();
   return appWindowFrom(window);
+}
+
+/** The app's whole frame now: the window on a phone, the capped column in a browser. */
+export function useAppFrame(): Size {
+  return frameFrom(useWindowDimensions());
+}
+
+/** Whether the home menu stands open at the side of the screens, following resizes. */
+export function usePermanentMenu(): boolean {
+  return hasPermanentMenu(useWindowDimensions());
 }
 
 /** Whether the app's window is wide enough for a screen's wide layout. */

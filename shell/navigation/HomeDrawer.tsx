@@ -3,7 +3,7 @@ import { startTransition, useContext, useEffect, useState, type ReactNode } from
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import { registerServiceWorker } from '../../platform/serviceWorker';
-import { drawerWidth, useReducedMotion } from '../../theme';
+import { drawerWidth, PERMANENT_MENU_WIDTH, usePermanentMenu, useReducedMotion } from '../../theme';
 import { SlideMenu } from '../SlideMenu';
 import { SplashFace } from '../SplashZephyl';
 import { MainTabs } from './MainTabs';
@@ -33,10 +33,13 @@ function useBuiltInSlices(): boolean {
 
 /**
  * A home screen under the open menu: hidden from readers and (in a browser) out of the Tab order,
- * so the keyboard and the reader stay in the menu until it closes.
+ * so the keyboard and the reader stay in the menu until it closes. A menu standing open at the
+ * side covers nothing.
  */
 function CoveredByMenu({ children }: { children: ReactNode }) {
-  const open = useContext(DrawerStatusContext) === 'open';
+  const permanent = usePermanentMenu();
+  const status = useContext(DrawerStatusContext);
+  const open = !permanent && status === 'open';
   return (
     <View style={{ flex: 1 }} aria-hidden={open}>
       {children}
@@ -48,8 +51,12 @@ const coveredByMenu = ({ children }: { children: ReactNode }) => (
   <CoveredByMenu>{children}</CoveredByMenu>
 );
 
-/** The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. */
+/**
+ * The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. In a
+ * desktop window it stands open at the side of the screens instead of sliding over them.
+ */
 export function HomeDrawer() {
+  const permanent = usePermanentMenu();
   const built = useBuiltInSlices();
   // once the first screen has drawn, the later screens' code arrives while the user looks at it;
   // then, in a browser, the service worker stores the rest of the app for the next starts
@@ -65,7 +72,11 @@ export function HomeDrawer() {
       screenLayout={coveredByMenu}
       screenOptions={{
         headerShown: false,
-        drawerStyle: [{ width: drawerWidth }, still && Platform.OS === 'web' ? stillPanel : null],
+        ...(permanent ? { drawerType: 'permanent' as const } : null),
+        drawerStyle: [
+          { width: permanent ? PERMANENT_MENU_WIDTH : drawerWidth },
+          still && Platform.OS === 'web' ? stillPanel : null,
+        ],
       }}
     >
       <Drawer.Screen name="TabZephyl" component={MainTabs} options={{ title: 'Workout Plan' }} />

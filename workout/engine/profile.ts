@@ -1,10 +1,5 @@
-import {
-  dayExercises,
-  dayLengthSeconds,
-  dayPositionOf,
-  exercisesInDay,
-  PROGRAMS,
-} from '../../model/programs';
+import { dayExercises, dayPositionOf, exercisesInDay, PROGRAMS } from '../../model/programs';
+import { PROGRAM_EXERCISE_SECONDS, programDayPlan, type WorkoutPlan } from '../../model/plans';
 import type { ProgramKind } from '../../model/types';
 
 /** The constants that make one engine play either program. */
@@ -15,7 +10,7 @@ export type PlayerProfile = {
   lastDay: number;
   /** length of the workout's first ready phase, in seconds */
   firstReadySeconds: number;
-  /** length of every exercise phase, in seconds (L) */
+  /** length of every exercise phase of the program's days, in seconds (L) */
   exerciseSeconds: number;
   /** length of every ready phase after the first, in seconds */
   laterReadySeconds: number;
@@ -33,8 +28,17 @@ export type PlayerProfile = {
   completedRoute: 'DayCompleted' | 'AdvancedDayCompleted';
 };
 
-/** What the engine plays of one day. */
-export type DayPlan = {
+/**
+ * The timings of a workout beside its plan, and how it ends: what the engine takes, with a plan,
+ * to play any workout.
+ */
+export type EngineProfile = Pick<
+  PlayerProfile,
+  'firstReadySeconds' | 'laterReadySeconds' | 'musicVolume' | 'asksRating'
+>;
+
+/** What the engine plays of one program day: its plan and its place in the program. */
+export type DayPlan = WorkoutPlan & {
   /** day number, 1 to 60 */
   day: number;
   /** 0-based position of the day in its program */
@@ -43,8 +47,6 @@ export type DayPlan = {
   exercises: readonly number[];
   /** number of exercises (N) */
   exerciseCount: number;
-  /** the day's denominator for the running percent, in seconds (D) */
-  denominator: number;
 };
 
 export const PLAYER_PROFILES: Record<ProgramKind, PlayerProfile> = {
@@ -53,7 +55,7 @@ export const PLAYER_PROFILES: Record<ProgramKind, PlayerProfile> = {
     firstDay: 1,
     lastDay: 30,
     firstReadySeconds: 19,
-    exerciseSeconds: 30,
+    exerciseSeconds: PROGRAM_EXERCISE_SECONDS.beginner,
     laterReadySeconds: 30,
     musicVolume: 1,
     creditSeconds: PROGRAMS.beginner.secondsPerExercise,
@@ -68,7 +70,7 @@ export const PLAYER_PROFILES: Record<ProgramKind, PlayerProfile> = {
     firstDay: 31,
     lastDay: 60,
     firstReadySeconds: 18,
-    exerciseSeconds: 45,
+    exerciseSeconds: PROGRAM_EXERCISE_SECONDS.advanced,
     laterReadySeconds: 30,
     musicVolume: 0.5,
     creditSeconds: PROGRAMS.advanced.secondsPerExercise,
@@ -83,15 +85,16 @@ export const PLAYER_PROFILES: Record<ProgramKind, PlayerProfile> = {
 /** The day's exercise list, count and denominator, from the program tables. */
 export function dayPlan(kind: ProgramKind, day: number): DayPlan {
   const { firstDay, lastDay } = PLAYER_PROFILES[kind];
-  if (!Number.isInteger(day) || day < firstDay || day > lastDay) {
+  const plan = programDayPlan(kind, day);
+  if (!Number.isInteger(day) || day < firstDay || day > lastDay || plan === undefined) {
     throw new RangeError(`day ${day} is not a ${kind} day`);
   }
   return {
+    ...plan,
     day,
     indexDay: dayPositionOf(kind, day),
     exercises: dayExercises(kind, day),
     exerciseCount: exercisesInDay(kind, day),
-    denominator: dayLengthSeconds(kind, day),
   };
 }
 

@@ -3,6 +3,9 @@ import type { MusicSetting, Progress } from '../../model/progress';
 import type { ProgramKind } from '../../model/types';
 import type { AudioPort, SoundHandle, SpokenClip } from '../../platform/audio/types';
 import type { Ticker } from '../../platform/ticker/types';
+import type { WorkoutPlan } from '../../model/plans';
+import type { EngineProfile } from './profile';
+import type { SessionSaves } from './saves';
 
 /** Where the workout stands beside its phases: playing, ended (day complete), or left. */
 export type EngineStage = 'playing' | 'ended' | 'left';
@@ -77,13 +80,10 @@ export type CoachVoice = {
   loadSetting(): Promise<boolean | undefined>;
 };
 
-export type WorkoutEngineOptions = {
-  kind: ProgramKind;
-  /** the day number, route parameter `index`: 1 to 30 beginner, 31 to 60 advanced */
-  day: number;
+/** What every engine receives, whatever it plays. */
+type EnginePorts = {
   ticker: Ticker;
   audio: AudioPort;
-  progress: PlayerProgress;
   /** read for `ALL_EXERCISES`, the exercise names shown as videos */
   globals: Globals;
   callbacks: PlayerCallbacks;
@@ -91,4 +91,23 @@ export type WorkoutEngineOptions = {
   voice?: CoachVoice;
   /** where a sound that failed to load is reported; console.log when not given */
   log?: (message: string, error: unknown) => void;
+};
+
+/** A program day: its plan, profile and saves are the program's. */
+export type WorkoutEngineOptions = EnginePorts & {
+  kind: ProgramKind;
+  /** the day number, route parameter `index`: 1 to 30 beginner, 31 to 60 advanced */
+  day: number;
+  progress: PlayerProgress;
+};
+
+/** Any workout: a plan, the timings it is played with, and where its progress goes. */
+export type PlanEngineOptions = EnginePorts & {
+  plan: WorkoutPlan;
+  profile: EngineProfile;
+  /** the state's `indexDay`: the day's position in its program */
+  indexDay: number;
+  saves: SessionSaves;
+  /** where the music setting is read and written */
+  settings: Pick<PlayerProgress, 'loadMusicSetting' | 'saveMusicSetting'>;
 };
