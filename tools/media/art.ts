@@ -64,8 +64,20 @@ function bubbles(seed: number, w: number, h: number, color: string, n = 6): stri
   return s;
 }
 
+/**
+ * A picture's name at its lower left, on a dark band behind the words alone: white on the band
+ * stays above 4.5:1 over the lightest of the gradients and bubbles under it. The band's length is
+ * a little over a Righteous capital's advance (0.62 of the size) a letter, so it never ends short.
+ */
 function label(w: number, h: number, words: string, size: number): string {
-  return text(w * 0.05, h * 0.82, words, size, PALETTE.white, 'Righteous', 400, 'start');
+  const baseline = h * 0.82;
+  const left = w * 0.05 - size * 0.35;
+  const length = Math.min(w - left, words.length * size * 0.66 + size * 0.7);
+  const band = rect(left, baseline - size * 1.0, length, size * 1.35, '#000000', size * 0.2);
+  return (
+    band.replace('/>', ' opacity="0.45"/>') +
+    text(w * 0.05, baseline, words, size, PALETTE.white, 'Righteous', 400, 'start')
+  );
 }
 
 const nested = (svg: string, x: number, y: number, size: number) =>
