@@ -21,6 +21,13 @@ type SwitchRowProps = {
   onChange: (value: boolean) => void;
 };
 
+/**
+ * The switch's thumb in each state: dark enough to stand at 3:1 or more against the row's white
+ * where it stands past its track, as the tracks do (the hint grey off, the accent blue on).
+ * Browsers take the thumb of the on state as `activeThumbColor`.
+ */
+const SWITCH_THUMB = { on: '#035a85', off: '#4f4f4f' };
+
 /** A setting that is on or off: its name, what it does, and the switch, which carries both. */
 export function SwitchRow({ testID, label, hint, value, onChange }: SwitchRowProps) {
   return (
@@ -39,7 +46,9 @@ export function SwitchRow({ testID, label, hint, value, onChange }: SwitchRowPro
         accessibilityHint={hint}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: palette.dashboard.stars, false: palette.disabled }}
+        trackColor={{ true: palette.dashboard.stars, false: palette.text.hint }}
+        thumbColor={value ? SWITCH_THUMB.on : SWITCH_THUMB.off}
+        {...{ activeThumbColor: SWITCH_THUMB.on }}
       />
     </View>
   );
