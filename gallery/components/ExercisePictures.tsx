@@ -62,9 +62,7 @@ function Stand({
 export function ExercisePicture({ name, width, height, testID }: PictureProps) {
   const source = IMAGE_IMPORT[name];
   if (source === undefined) {
-    return (
-      <Stand {...{ width, height, testID }} glyph="run" color={palette.dashboard.stars} />
-    );
+    return <Stand {...{ width, height, testID }} glyph="run" color={palette.dashboard.stars} />;
   }
   return (
     <Image

@@ -23,12 +23,6 @@ export function ExercisePicture({ name, kind, width, height, fit, testID }: Exer
   const source = (kind === 'exercise' ? IMAGE_IMPORT : AVATAR_IMPORT)[name];
   if (source === undefined) return <View testID={testID} style={{ width, height }} />;
   return (
-    <Image
-      testID={testID}
-      source={source}
-      aria-hidden
-      resizeMode={fit}
-      style={{ width, height }}
-    />
+    <Image testID={testID} source={source} aria-hidden resizeMode={fit} style={{ width, height }} />
   );
 }
