@@ -164,7 +164,8 @@ export async function openApp(
   // the splash runs on a stopped clock, so on a loaded machine it cannot have come and gone
   // before the journey looks for it
   const stopped = options.pauseClock || !options.keepSplash;
-  if (stopped) await page.clock.pauseAt(Date.now() + 1000);
+  // asked of the page's own clock, again if a loaded machine let that time pass meanwhile
+  if (stopped) await pauseClock(page, 1000);
   if (options.store) {
     await page.goto(server.url + BLANK_PAGE);
     await seedStore(page, options.store);
