@@ -21,7 +21,9 @@ export async function findings(page: AppPage, { settleMs = 1500, stoppedClock = 
   // transitions and the counting numbers end first, so colours are read as they stay
   if (settleMs > 0) await page.clock.runFor(settleMs);
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // evaluated rather than added as a script tag: the page's Content-Security-Policy runs no
+    // inline script, and what the test evaluates is not held to it
+    await page.evaluate(AXE_SOURCE);
   }
   type AxePage = { axe: { run(o: object): Promise<unknown> }; axeResults?: unknown };
   await page.evaluate(() => {

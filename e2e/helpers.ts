@@ -164,16 +164,8 @@ export async function openApp(
   // the splash runs on a stopped clock, so on a loaded machine it cannot have come and gone
   // before the journey looks for it
   const stopped = options.pauseClock || !options.keepSplash;
-  // a second ahead of now; on a loaded machine that second may pass before the clock is asked,
-  // so ask again from a fresh now
-  for (let attempt = 1; stopped; attempt++) {
-    try {
-      await page.clock.pauseAt(Date.now() + 1000);
-      break;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
+  // asked of the page's own clock, again if a loaded machine let that time pass meanwhile
+  if (stopped) await pauseClock(page, 1000);
   if (options.store) {
     await page.goto(server.url + BLANK_PAGE);
     await seedStore(page, options.store);

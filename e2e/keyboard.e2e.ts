@@ -181,12 +181,13 @@ describe('the player speaks politely', () => {
     // the count goes on each second, the announcement does not
     await page.clock.runFor(3000);
     assert.equal(await live.textContent(), first);
-    const band = page.getByTestId('instruction');
-    assert.match((await band.getAttribute('aria-label')) ?? '', /^Ready in \d+s$/);
+    // what a reader finds in the band: the count as words, in a text of its own
+    const band = page.getByTestId('instruction-spoken');
+    assert.match((await band.textContent()) ?? '', /^Ready in \d+s$/);
 
     await visible(page, 'skip-button').click();
     await eventually(page, () => live.textContent(), /^Start: .+$/);
-    await eventually(page, () => band.getAttribute('aria-label'), /^\d+ seconds left$/);
+    await eventually(page, () => band.textContent(), /^\d+ seconds left$/);
     await visible(page, 'skip-button').click();
     await eventually(page, () => live.textContent(), /^Rest\. Next: .+, 30 seconds$/);
     await closeApp(page);

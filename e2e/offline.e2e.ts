@@ -14,7 +14,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { filesIn, SERVICE_WORKER } from '../tools/web/serviceWorker';
+import { filesIn, integrityOf, SERVICE_WORKER } from '../tools/web/serviceWorker';
 import {
   closeApp,
   DIST,
@@ -358,11 +358,17 @@ describe('the installable web app', () => {
       );
       writeFileSync(index, html);
       const worker = path.join(root, SERVICE_WORKER);
-      const entry = /\{"revision":"[0-9a-f]+","url":"index\.html"\}/;
+      const entry = /\{"integrity":"[^"]+","revision":"[0-9a-f]+","url":"index\.html"\}/;
       const code = readFileSync(worker, 'utf8');
       assert.match(code, entry);
       const revision = createHash('md5').update(html).digest('hex');
-      writeFileSync(worker, code.replace(entry, `{"revision":"${revision}","url":"index.html"}`));
+      writeFileSync(
+        worker,
+        code.replace(
+          entry,
+          `{"integrity":"${integrityOf(index)}","revision":"${revision}","url":"index.html"}`,
+        ),
+      );
       const waiting = await page.evaluate(`(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
         await registration.update();

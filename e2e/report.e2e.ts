@@ -98,7 +98,7 @@ function dateCells(page: AppPage): Promise<{ key: string; label: string }[]> {
 /** The dates of the month on show that carry a mark. */
 async function markedKeys(page: AppPage): Promise<string[]> {
   const cells = await dateCells(page);
-  return cells.filter((cell) => /You have entries/.test(cell.label)).map((cell) => cell.key);
+  return cells.filter((cell) => /workout done/.test(cell.label)).map((cell) => cell.key);
 }
 
 const monthOnShow = (page: AppPage) => textOf(page, 'report-calendar.header.title');
@@ -173,6 +173,16 @@ describe('the report', () => {
     await openReport(page);
     assert.deepEqual(await details(page), [`Day 1 (${today.key})`, '10m:00s', '61 kcals']);
     assert.deepEqual(await markedKeys(page), [today.key]);
+    // a reader hears the month in words, and "selected" on the date shown alone
+    const [year, month] = today.key.split('-').map(Number) as [number, number];
+    assert.equal(
+      await textOf(page, 'report-calendar.header.title-spoken'),
+      new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' }),
+    );
+    assert.deepEqual(
+      (await dateCells(page)).filter((cell) => /selected/.test(cell.label)).map((c) => c.key),
+      [today.key],
+    );
     const played = await chartOf(page);
     assert.deepEqual(played.ticks, ['0', '15', '30', '45', '60']);
     const [zero, last] = [played.dots[0]!.cy, played.dots[6]!.cy];

@@ -2,6 +2,8 @@ import { createMemoryStore } from '../platform/keyValueStore/memory';
 import { createGlobals } from './AppGlobals';
 import {
   BACKUP_KEYS,
+  BACKUP_MAX_LENGTH,
+  BACKUP_TOO_LARGE,
   backupFileName,
   backupText,
   checkBackup,
@@ -134,6 +136,56 @@ describe('a backup file', () => {
     ${'an appearance "sepia"'}    | ${withValue('APPEARANCE_SETTING', '"sepia"')}                  | ${'The appearance setting in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
+  });
+
+  test('a file past the size limit is refused before it is read', () => {
+    const text = withValue('WORKOUT_PLAN', JSON.stringify(beginner(1)));
+    expect(checkBackup(text + ' '.repeat(BACKUP_MAX_LENGTH))).toEqual({
+      ok: false,
+      message: BACKUP_TOO_LARGE,
+    });
+  });
+
+  /** The first three beginner records of a backup whose list is `list`, as they would be restored. */
+  function restoredDays(list: unknown[]) {
+    const check = checkBackup(withValue('WORKOUT_PLAN', JSON.stringify(list)));
+    if (!check.ok) throw new Error(check.message);
+    const text = check.contents.entries.find(([key]) => key === 'WORKOUT_PLAN')![1];
+    return JSON.parse(text) as DayRecord[];
+  }
+
+  const record = (percent: unknown, timeCompleted: unknown) => ({
+    index: 1,
+    name: 'Day 1',
+    percent,
+    timeCompleted,
+  });
+
+  test.each`
+    what                       | percent  | timeCompleted      | restored
+    ${'101'}                   | ${101}   | ${'5/3/2019'}      | ${[100, '5/3/2019']}
+    ${'1e23'}                  | ${1e23}  | ${'5/3/2019'}      | ${[100, '5/3/2019']}
+    ${'1e308'}                 | ${1e308} | ${'5/3/2019'}      | ${[100, '5/3/2019']}
+    ${'"250" as text'}         | ${'250'} | ${'5/3/2019'}      | ${['100', '5/3/2019']}
+    ${'-5'}                    | ${-5}    | ${'0'}             | ${[0, '0']}
+    ${'46.7'}                  | ${46.7}  | ${'5/3/2019'}      | ${[46, '5/3/2019']}
+    ${'a megabyte of date'}    | ${100}   | ${'1'.repeat(1e6)} | ${[100, '0']}
+    ${'a date with zeros'}     | ${100}   | ${'05/03/2019'}    | ${[100, '0']}
+    ${'a 31 February'}         | ${100}   | ${'31/2/2019'}     | ${[100, '0']}
+    ${'an ISO date'}           | ${100}   | ${'2019-03-05'}    | ${[100, '0']}
+    ${'a sound "46" and date'} | ${'46'}  | ${'29/2/2024'}     | ${['46', '29/2/2024']}
+  `(
+    'a percent of $what is restored as the app writes it',
+    ({ percent, timeCompleted, restored }) => {
+      const [day1] = restoredDays([record(percent, timeCompleted), ...beginner(0).slice(1)]);
+      expect([day1!.percent, day1!.timeCompleted]).toEqual(restored);
+    },
+  );
+
+  test('a list of 100,000 records is restored as its first 30', () => {
+    const days = restoredDays(Array.from({ length: 100_000 }, () => ({ percent: 100 })));
+    expect(days).toHaveLength(30);
+    expect(days[29]).toEqual({ index: 30, name: 'Day 30', percent: 100, timeCompleted: '0' });
   });
 });
 

@@ -27,7 +27,7 @@ import { weeklyGoalFrom } from './streak';
 import { logEntryFrom } from './workoutLog';
 import { workoutLengthsFrom } from './workoutLengths';
 import { storedTotalsFrom } from './summary';
-import type { DayRecord } from './types';
+import type { DayRecord, ProgramKind } from './types';
 
 /** What a backup file says it is. */
 export const BACKUP_FORMAT = 'tavora-progress';
@@ -59,6 +59,44 @@ function isWorkoutList(parsed: unknown): boolean {
   if (typeof parsed !== 'object' || parsed === null) return false;
   const { version, workouts } = parsed as { version?: unknown; workouts?: unknown };
   return Number.isInteger(version) && (version as number) >= 1 && Array.isArray(workouts);
+}
+
+/** The largest backup file read, in characters: one the app writes is a few kilobytes. */
+export const BACKUP_MAX_LENGTH = 5 * 1024 * 1024;
+
+/** A date as the day lists store it: day/month/year without leading zeros, a real day. */
+function isStoredDate(text: string): boolean {
+  const match = /^([1-9]\d?)\/([1-9]\d?)\/([1-9]\d{3})$/.exec(text);
+  if (!match) return false;
+  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1;
+}
+
+/**
+ * A backup's day list as the app would have written it: 30 records read by the app's reader,
+ * each percent a whole number from 0 to 100 in its stored form (a digit string stays one), each
+ * date "0" or a real day/month/year. What is past that (a percent of 1e308, a date of a megabyte,
+ * records beyond the 30th) is brought back to it rather than kept in the store for good.
+ */
+function normalisedDayList(parsed: unknown, kind: ProgramKind): DayRecord[] | undefined {
+  return dayListFrom(parsed, kind)?.map((record) => {
+    const percent = Math.min(100, Math.max(0, intValue(record.percent)));
+    return {
+      ...record,
+      percent: typeof record.percent === 'string' ? String(percent) : percent,
+      timeCompleted: isStoredDate(record.timeCompleted) ? record.timeCompleted : '0',
+    };
+  });
+}
+
+/** The text a key's checked value is written back as: day lists normalised, the rest as read. */
+function restoredText(key: string, text: string): string {
+  if (key === WORKOUT_PLAN || key === ADVANCED_PROGRAM) {
+    const kind: ProgramKind = key === WORKOUT_PLAN ? 'beginner' : 'advanced';
+    return JSON.stringify(normalisedDayList(parse(text), kind));
+  }
+  return text;
 }
 
 /** How each key is checked, with the app's own readers, and what the user calls it. */
@@ -137,6 +175,8 @@ export type BackupContents = {
 export type BackupCheck = { ok: true; contents: BackupContents } | { ok: false; message: string };
 
 export const NOT_A_BACKUP = 'This file is not a Tavora backup.';
+export const BACKUP_TOO_LARGE =
+  'This file is too large to be a Tavora backup, so nothing was imported.';
 export const NEWER_BACKUP =
   'This backup was made by a newer version of Tavora. Update the app, then import it again.';
 
@@ -147,10 +187,12 @@ const daysDone = (list: DayRecord[] | undefined) =>
 
 /**
  * Checks a backup file's text: its format and version, and every value through the readers the
- * app reads its store with. A backup without advanced days (they had never been opened) restores
+ * app reads its store with; day lists are written back as the app writes them (see
+ * `normalisedDayList`). A backup without advanced days (they had never been opened) restores
  * them as never played, so that the progress it replaces is replaced whole.
  */
 export function checkBackup(text: string): BackupCheck {
+  if (text.length > BACKUP_MAX_LENGTH) return fail(BACKUP_TOO_LARGE);
   const parsed = parse(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     return fail(NOT_A_BACKUP);
@@ -177,7 +219,7 @@ export function checkBackup(text: string): BackupCheck {
         `The ${KEYS[key]!.label} in this backup cannot be read, so nothing was imported.`,
       );
     }
-    entries.push([key, value]);
+    entries.push([key, restoredText(key, value)]);
   }
   if (typeof values[ADVANCED_PROGRAM] !== 'string') {
     entries.push([ADVANCED_PROGRAM, JSON.stringify(defaultDays('advanced'))]);

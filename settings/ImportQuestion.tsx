@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Text, View, type TextStyle } from 'react-native';
 
-import { AppText, scale, usePalette } from '../theme';
+import { AppText, focusOnShow, scale, usePalette } from '../theme';
 import { ActionButton } from './SettingControls';
 
 export type ImportQuestionProps = {
@@ -8,9 +9,25 @@ export type ImportQuestionProps = {
   onAnswered: () => void;
 };
 
-/** What a checked backup holds, and the question whether it may replace the progress. */
+// the focus reaches what the backup holds from the script only, never by Tab, and draws no ring
+// there ('none' is a web outline the native style types do not know)
+const FOCUS_TARGET: object = Platform.select({ web: { tabIndex: -1 }, default: {} });
+const NO_RING = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
+/**
+ * What a checked backup holds, and the question whether it may replace the progress. When it
+ * opens, the keyboard's and the reader's focus move to what the backup holds, so the reader says
+ * it and Tab goes on to the answers.
+ */
 export function ImportQuestion({ question, onAnswered }: ImportQuestionProps) {
   const palette = usePalette();
+  const contents = useRef<Text>(null);
+  useEffect(() => {
+    focusOnShow(contents.current);
+  }, []);
   const answer = (act: () => void) => () => {
     onAnswered();
     act();
@@ -28,7 +45,13 @@ export function ImportQuestion({ question, onAnswered }: ImportQuestionProps) {
         borderColor: palette.dashboard.stars,
       }}
     >
-      <AppText testID="import-contents" look="header5" style={{ fontSize: scale(16) }}>
+      <AppText
+        ref={contents}
+        testID="import-contents"
+        look="header5"
+        {...FOCUS_TARGET}
+        style={{ fontSize: scale(16), ...NO_RING }}
+      >
         {question.contents}
       </AppText>
       <AppText look="secondary1" style={{ marginTop: 6, fontSize: scale(15) }}>

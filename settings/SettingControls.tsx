@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from 'react';
 import { Switch, View } from 'react-native';
 
 import { AppText, scale, Touchable, type Palette, usePalette } from '../theme';
@@ -23,6 +24,13 @@ type SwitchRowProps = {
   disabled?: boolean;
 };
 
+/**
+ * The switch's thumb in each state: dark enough to stand at 3:1 or more against the row's white
+ * where it stands past its track, as the tracks do (the hint grey off, the accent blue on).
+ * Browsers take the thumb of the on state as `activeThumbColor`.
+ */
+const SWITCH_THUMB = { on: '#035a85', off: '#4f4f4f' };
+
 /** A setting that is on or off: its name, what it does, and the switch, which carries both. */
 export function SwitchRow({ testID, label, hint, value, onChange, disabled }: SwitchRowProps) {
   const palette = usePalette();
@@ -43,7 +51,9 @@ export function SwitchRow({ testID, label, hint, value, onChange, disabled }: Sw
         value={value}
         onValueChange={onChange}
         disabled={disabled}
-        trackColor={{ true: palette.dashboard.stars, false: palette.disabled }}
+        trackColor={{ true: palette.dashboard.stars, false: palette.text.hint }}
+        thumbColor={value ? SWITCH_THUMB.on : SWITCH_THUMB.off}
+        {...{ activeThumbColor: SWITCH_THUMB.on }}
       />
     </View>
   );
@@ -58,6 +68,7 @@ type ActionButtonProps = {
   disabled?: boolean;
   /** `destructive` for what cannot be undone (red), `quiet` for the way out (outlined) */
   tone?: 'plain' | 'destructive' | 'quiet';
+  ref?: Ref<View>;
 };
 
 export function ActionButton({
@@ -67,6 +78,7 @@ export function ActionButton({
   onPress,
   disabled = false,
   tone = 'plain',
+  ref,
 }: ActionButtonProps) {
   const palette = usePalette();
   const face = disabled
@@ -84,6 +96,7 @@ export function ActionButton({
         : palette.text.inverse;
   return (
     <Touchable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, ScrollView, View } from 'react-native';
 
 import {
   parseMusicSetting,
@@ -15,7 +15,7 @@ import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
 import { useAppearance } from '../shell/Appearance';
 import { resetToHome } from '../shell/navigation/rootNavigation';
-import { AppText, scale, usePalette } from '../theme';
+import { AppText, focusOnShow, scale, usePalette } from '../theme';
 import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
 import { ImportQuestion } from './ImportQuestion';
@@ -79,6 +79,21 @@ export default function Settings() {
   const [askingHealth, setAskingHealth] = useState(false);
   const appearance = useAppearance();
   const reloadAppearance = appearance.reload;
+  const importButton = useRef<View>(null);
+  const asked = useRef(false);
+  // the question closed: the focus goes back to the button that asked it (a backup put back
+  // leaves for the dashboard, whose title takes it)
+  useEffect(() => {
+    if (question) asked.current = true;
+    else if (asked.current) {
+      asked.current = false;
+      focusOnShow(importButton.current);
+    }
+  }, [question]);
+  // Android reads the status as a live region; iOS has none, and is told it
+  useEffect(() => {
+    if (status !== '' && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(status);
+  }, [status]);
   useEffect(() => {
     let alive = true;
     void loadValues().then((loaded) => {
@@ -216,6 +231,7 @@ export default function Settings() {
         <AppText
           look="header5"
           accessibilityRole="header"
+          aria-level={2}
           style={{ paddingHorizontal: 16, fontSize: scale(16) }}
         >
           Backup
@@ -227,6 +243,7 @@ export default function Settings() {
           onPress={() => void backup.exportProgress()}
         />
         <ActionButton
+          ref={importButton}
           testID="import-progress"
           label="Import progress"
           hint="Replaces your progress with a backup file, after asking"

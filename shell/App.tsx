@@ -4,7 +4,15 @@ import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startHealthSync } from '../platform/healthSync';
-import { bootstrap, NoticeHost, palettes, useAppFonts, useScheme, type SchemeName } from '../theme';
+import {
+  bootstrap,
+  makeHiddenInert,
+  NoticeHost,
+  palettes,
+  useAppFonts,
+  useScheme,
+  type SchemeName,
+} from '../theme';
 import { AppearanceRoot } from './Appearance';
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
@@ -12,9 +20,11 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
+import { useSaveRetry } from './useSaveRetry';
 
 // The theme and its named looks are in place before any navigator or screen module draws.
 bootstrap();
+makeHiddenInert();
 
 function navigationThemeOf(scheme: SchemeName): Theme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -64,6 +74,7 @@ export default function App({ initialState = START_STATE }: AppProps) {
   const fontsReady = useAppFonts();
   // workouts a run before this start could not save to the phone's health store go now
   useEffect(startHealthSync, []);
+  useSaveRetry();
   return (
     <GestureRoot style={{ flex: 1 }}>
       <AppearanceRoot>

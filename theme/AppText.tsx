@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontScale, MAX_FONT_SCALE } from './fontScale';
@@ -7,6 +8,8 @@ import { useScheme } from './scheme';
 export type AppTextProps = TextProps & {
   /** blank-separated named text styles, e.g. "secondary1 hintColor" */
   look?: string;
+  /** the text drawn, for a target of the focus */
+  ref?: Ref<Text>;
 };
 
 /** The look's sizes grown by the user's font-size setting, where the platform does not do it. */

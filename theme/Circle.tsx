@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Easing, View } from 'react-native';
+import { Easing, Platform, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilies, palette } from './AppTheme';
@@ -96,6 +96,13 @@ function sliceAngles(done: number): [number, number][] {
 }
 
 /**
+ * Phones' readers do not reach a text drawn in an SVG: there the ring is one element named by
+ * its centre text. Browsers read the SVG's text as it is.
+ */
+const spokenRing = (title: string | undefined): object =>
+  Platform.OS === 'web' || title == null ? {} : { accessible: true, accessibilityLabel: title };
+
+/**
  * The percentage ring: a two-slice doughnut with the selected slice's title in its centre.
  * Pressing a slice selects it; every time the widget receives its properties again the slices are
  * rebuilt and the first one is selected again.
@@ -132,33 +139,35 @@ export function Circle(props: CircleProps) {
 
   return (
     <View testID={testID} style={{ alignItems: 'center' }}>
-      <Svg width={side} height={side}>
-        <G x={side / 2} y={side / 2}>
-          {arcs.map(([start, end], i) => (
-            <Path
-              key={points[i].name}
-              testID={testID ? `${testID}-slice-${i}` : undefined}
-              d={slicePath(inner, outer, start, end)}
-              fill={points[i].color}
-              onPress={() => setSelected(i)}
-            />
-          ))}
-        </G>
-        {title != null && (
-          <SvgText
-            testID={testID ? `${testID}-title` : undefined}
-            x={side / 2}
-            // the digits' middle (0.355 of the size above the baseline) on the centre
-            y={side / 2 + 0.355 * titleSize}
-            textAnchor="middle"
-            fontFamily={fontFamilies.regular}
-            fontSize={titleSize}
-            fill={text.base}
-          >
-            {title}
-          </SvgText>
-        )}
-      </Svg>
+      <View {...spokenRing(title)}>
+        <Svg width={side} height={side}>
+          <G x={side / 2} y={side / 2}>
+            {arcs.map(([start, end], i) => (
+              <Path
+                key={points[i].name}
+                testID={testID ? `${testID}-slice-${i}` : undefined}
+                d={slicePath(inner, outer, start, end)}
+                fill={points[i].color}
+                onPress={() => setSelected(i)}
+              />
+            ))}
+          </G>
+          {title != null && (
+            <SvgText
+              testID={testID ? `${testID}-title` : undefined}
+              x={side / 2}
+              // the digits' middle (0.355 of the size above the baseline) on the centre
+              y={side / 2 + 0.355 * titleSize}
+              textAnchor="middle"
+              fontFamily={fontFamilies.regular}
+              fontSize={titleSize}
+              fill={text.base}
+            >
+              {title}
+            </SvgText>
+          )}
+        </Svg>
+      </View>
       {name != null && <AppText look="primary">{name}</AppText>}
     </View>
   );

@@ -8,6 +8,7 @@ export { fontScale, MAX_FONT_SCALE } from './fontScale';
 export type { AppTextProps } from './AppText';
 export { bootstrap, currentTheme } from './bootstrap';
 export { focusOnShow } from './focusOnShow';
+export { flushHiddenInert, makeHiddenInert } from './hiddenIsInert';
 export { useAppFonts } from './fonts';
 export { Gauge } from './Gauge';
 export type { GaugeProps } from './Gauge';
@@ -18,6 +19,7 @@ export { buttonStyle, cardStyle, combine, registerStyles, textStyle } from './na
 export type { NamedStyle, StyleKind, StylePart } from './namedStyles';
 export { NoticeHost, showNotice } from './Notice';
 export { PoliteAnnouncement } from './PoliteAnnouncement';
+export { ReaderText } from './ReaderText';
 export { ProgressBar } from './ProgressBar';
 export { PRESS_FEEDBACK_DELAY_MS, PRESSED_OPACITY, Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';

@@ -34,7 +34,7 @@ describe('the report', () => {
     expect(text('report-day-line')).toBe('No data (2024-03-05)');
     expect(text('report-duration')).toBe('No data');
     expect(text('report-burn')).toBe('No data');
-    expect(dayCell('2024-03-05').props.accessibilityLabel).not.toContain('entries');
+    expect(dayCell('2024-03-05').props.accessibilityLabel).not.toContain('workout done');
   });
 
   it("names today's day at once, marks its date, and reads another tapped date", () => {
@@ -43,9 +43,14 @@ describe('the report', () => {
     expect(text('report-day-line')).toBe(`Day 1 (${dateKey(TODAY)})`);
     expect(text('report-duration')).toBe('10m:00s');
     expect(text('report-burn')).toBe('61 kcals');
-    expect(dayCell('2024-03-05').props.accessibilityLabel).toContain('You have entries');
+    expect(dayCell('2024-03-05').props.accessibilityLabel).toMatch(
+      /March 2024 workout done, selected$/,
+    );
 
+    // a reader hears "selected" on the date shown alone, "workout done" on every completed one
     fireEvent.press(dayCell(OTHER));
+    expect(dayCell(OTHER).props.accessibilityLabel).toMatch(/ selected$/);
+    expect(dayCell('2024-03-05').props.accessibilityLabel).toMatch(/March 2024 workout done$/);
     expect(text('report-day-line')).toBe(`No data (${OTHER})`);
     expect(text('report-duration')).toBe('No data');
     expect(text('report-burn')).toBe('No data');
@@ -56,7 +61,7 @@ describe('the report', () => {
     const chartBefore = screen.UNSAFE_getByType(ReportChart).props.data;
     Object.assign(AppGlobals.DAYS[1]!, { percent: '100', timeCompleted: '4/3/2024' });
     fireEvent.press(dayCell('2024-03-04'));
-    expect(dayCell('2024-03-04').props.accessibilityLabel).toContain('You have entries');
+    expect(dayCell('2024-03-04').props.accessibilityLabel).toContain('workout done');
     expect(text('report-day-line')).toBe('Day 2 (2024-03-04)');
     expect(screen.UNSAFE_getByType(ReportChart).props.data).toBe(chartBefore);
     expect(chartBefore.ticks).toEqual([0, 0, 0, 0, 0]);

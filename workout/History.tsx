@@ -40,11 +40,22 @@ function listsInMemory(): ReportLists {
   return { days: AppGlobals.DAYS, advancedDays: AppGlobals.ADVANCED_DAYS };
 }
 
-function marksOf(lists: ReportLists, palette: Palette): MarkedDates {
+/**
+ * The calendar's marks: each date with a completed day drawn filled. A reader hears "workout
+ * done" there, and "selected" only on the date whose details are shown (the calendar itself
+ * would call every filled date selected).
+ */
+function marksOf(lists: ReportLists, palette: Palette, chosenKey: string): MarkedDates {
   const marks: MarkedDates = {};
   for (const key of markedDates(lists)) {
-    marks[key] = { marked: true, selected: true, selectedColor: palette.dashboard.stars };
+    marks[key] = {
+      marked: true,
+      selected: true,
+      selectedColor: palette.dashboard.stars,
+      accessibilityLabel: key === chosenKey ? 'workout done, selected' : 'workout done',
+    };
   }
+  marks[chosenKey] ??= { accessibilityLabel: 'selected' };
   return marks;
 }
 
@@ -132,11 +143,11 @@ export default function History(_props: HistoryProps) {
   const [chartWidth] = useState(() => window.width - 10);
   const [chart] = useState(() => buildDataChart(listsInMemory(), today));
   const [details, setDetails] = useState<DateDetails>(() => onDayPress(listsInMemory(), todayKey));
-  const [selectedKey, setSelectedKey] = useState(todayKey);
-  const sessions = sessionRows(log, selectedKey);
+  const [chosenKey, setChosenKey] = useState(todayKey);
+  const sessions = sessionRows(log, chosenKey);
   const figures = loopReport(log, today, firstDayOfWeek());
 
-  const marks = marksOf(listsInMemory(), palette);
+  const marks = marksOf(listsInMemory(), palette, chosenKey);
 
   return (
     <ScrollView
@@ -156,8 +167,8 @@ export default function History(_props: HistoryProps) {
         markedDates={marks}
         theme={CALENDAR_THEMES[scheme]}
         onDayPress={(day: DateData) => {
+          setChosenKey(day.dateString);
           setDetails(onDayPress(listsInMemory(), day.dateString));
-          setSelectedKey(day.dateString);
         }}
         onMonthChange={(month: DateData) => console.log('month changed', month)}
       />

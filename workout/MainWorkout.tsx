@@ -200,6 +200,7 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
 
       <ProgramBar
         testID="beginner-bar"
+        label="Beginner program"
         progress={beginnerProgress}
         // the Today card stands between the totals and the tiles: the bars go down with it
         top={bars.beginnerTop + todayOffset}
@@ -208,6 +209,7 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
       />
       <ProgramBar
         testID="advanced-bar"
+        label="Advanced program"
         progress={advancedProgress}
         top={bars.advancedTop + todayOffset}
         left={bars.left}

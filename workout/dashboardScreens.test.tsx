@@ -186,13 +186,15 @@ describe('on a wide screen (height under 1.6 times the width)', () => {
   test('day list pictures and structure cards use the smaller unit, a card is 200 high', async () => {
     const { navigation } = renderStack('CategoryStructure');
     // b = 800 / 8: the picture box is 2b / 1.45 high and 1.5 times as wide
-    expect(screen.getByTestId('day-picture-1')).toHaveStyle({
+    expect(screen.getByTestId('day-picture-1', { includeHiddenElements: true })).toHaveStyle({
       height: 200 / 1.45,
       width: (200 / 1.45) * 1.5,
     });
     act(() => navigation.current?.navigate('DayStructure', { index: 1 }));
     const card = await screen.findByTestId('exercise-card-0');
     expect(card).toHaveStyle({ height: 200 });
-    expect(screen.getByTestId('exercise-muscles-0')).toHaveStyle({ height: 200 / 1.45 });
+    expect(screen.getByTestId('exercise-muscles-0', { includeHiddenElements: true })).toHaveStyle({
+      height: 200 / 1.45,
+    });
   });
 });

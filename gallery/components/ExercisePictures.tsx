@@ -55,7 +55,10 @@ function Stand({
   );
 }
 
-/** The exercise picture, stretched to its box; looked up by the exercise's name. */
+/**
+ * The exercise picture, stretched to its box; looked up by the exercise's name. The row it is in
+ * says the name, so readers pass over the picture: the row is named once.
+ */
 export function ExercisePicture({ name, width, height, testID }: PictureProps) {
   const palette = usePalette();
   const source = IMAGE_IMPORT[name];
@@ -66,7 +69,7 @@ export function ExercisePicture({ name, width, height, testID }: PictureProps) {
     <Image
       testID={testID}
       source={source}
-      accessibilityLabel={name}
+      aria-hidden
       resizeMode="stretch"
       style={{ width, height }}
     />
@@ -84,7 +87,7 @@ export function MusclePicture({ name, width, height, testID }: PictureProps) {
     <Image
       testID={testID}
       source={source}
-      accessibilityLabel={`${name}: muscles worked`}
+      aria-hidden
       resizeMode="contain"
       style={{ width, height }}
     />

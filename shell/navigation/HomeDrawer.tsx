@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { startTransition, useEffect, useState } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
+import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import { drawerWidth, PERMANENT_MENU_WIDTH, usePermanentMenu, useReducedMotion } from '../../theme';
@@ -32,6 +32,26 @@ function useBuiltInSlices(): boolean {
 }
 
 /**
+ * A home screen under the open menu: hidden from readers and (in a browser) out of the Tab order,
+ * so the keyboard and the reader stay in the menu until it closes. A menu standing open at the
+ * side covers nothing.
+ */
+function CoveredByMenu({ children }: { children: ReactNode }) {
+  const permanent = usePermanentMenu();
+  const status = useContext(DrawerStatusContext);
+  const open = !permanent && status === 'open';
+  return (
+    <View style={{ flex: 1 }} aria-hidden={open}>
+      {children}
+    </View>
+  );
+}
+
+const coveredByMenu = ({ children }: { children: ReactNode }) => (
+  <CoveredByMenu>{children}</CoveredByMenu>
+);
+
+/**
  * The home drawer: its panel is the slide menu, 0.8 of the screen's shorter side wide. In a
  * desktop window it stands open at the side of the screens instead of sliding over them.
  */
@@ -49,6 +69,7 @@ export function HomeDrawer() {
     <Drawer.Navigator
       initialRouteName="TabZephyl"
       drawerContent={(props) => <SlideMenu {...props} />}
+      screenLayout={coveredByMenu}
       screenOptions={{
         headerShown: false,
         ...(permanent ? { drawerType: 'permanent' as const } : null),

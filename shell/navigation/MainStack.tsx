@@ -77,8 +77,16 @@ function PlayerHeaderButton({ title, onPress }: { title: string; onPress: () => 
       testID="header-button"
       accessibilityRole="button"
       onPress={onPress}
-      // on a narrow window (or a zoomed page) the title wraps instead of running under the title
-      style={({ pressed }) => ({ marginRight: 12, flexShrink: 1, opacity: pressed ? 0.6 : 1 })}
+      // on a narrow window (or a zoomed page) the title wraps instead of running under the title;
+      // the text is small, the target a finger's 44 high
+      style={({ pressed }) => ({
+        marginRight: 12,
+        flexShrink: 1,
+        minHeight: 44,
+        minWidth: 44,
+        justifyContent: 'center',
+        opacity: pressed ? 0.6 : 1,
+      })}
     >
       <Text style={{ fontFamily: fontFamilies.regular, fontSize: 15, color: palette.text.base }}>
         {title}

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { ExercisesIcon, PlanIcon } from '../../theme/artwork';
+import { ExercisesIcon, PlanIcon, type IconProps } from '../../theme/artwork';
 import { fontFamilies, fontScale, usePalette, useReducedMotion } from '../../theme';
 import { GalleryStack } from './GalleryStack';
 import { MainStack } from './MainStack';
@@ -15,6 +17,36 @@ const ICON_SIZE = 26;
 // with them; phones grow them themselves.
 const grownLabel = fontScale > 1 ? { fontSize: 10 * fontScale } : {};
 const grownBar = fontScale > 1 ? { tabBarStyle: { height: 49 + 12 * (fontScale - 1) } } : {};
+
+/**
+ * A tab's icon; the tab shown also has a bar over it, so it is told apart by a shape, not only by
+ * its label's colour.
+ */
+function tabIcon(Icon: ComponentType<IconProps>, route: string) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    const palette = usePalette();
+    return (
+      <View>
+        {focused && (
+          <View
+            testID={`tab-mark-${route}`}
+            style={{
+              position: 'absolute',
+              top: -7,
+              left: -6,
+              right: -6,
+              height: 3,
+              borderRadius: 1.5,
+              backgroundColor: palette.text.accent,
+            }}
+          />
+        )}
+        <Icon testID={`tab-icon-${route}`} size={ICON_SIZE} />
+      </View>
+    );
+  }
+  return TabIcon;
+}
 
 /** The workout plan and the exercise gallery; the gallery is built the first time it is shown. */
 export function MainTabs() {
@@ -38,7 +70,7 @@ export function MainTabs() {
         options={{
           tabBarLabel: 'Workout Plan',
           tabBarButtonTestID: 'tab-ZephylTab',
-          tabBarIcon: () => <PlanIcon testID="tab-icon-ZephylTab" size={ICON_SIZE} />,
+          tabBarIcon: tabIcon(PlanIcon, 'ZephylTab'),
         }}
       />
       <Tabs.Screen
@@ -47,7 +79,7 @@ export function MainTabs() {
         options={{
           tabBarLabel: 'All Exercises',
           tabBarButtonTestID: 'tab-AllExercisesTab',
-          tabBarIcon: () => <ExercisesIcon testID="tab-icon-AllExercisesTab" size={ICON_SIZE} />,
+          tabBarIcon: tabIcon(ExercisesIcon, 'AllExercisesTab'),
         }}
       />
     </Tabs.Navigator>

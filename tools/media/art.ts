@@ -65,14 +65,23 @@ function bubbles(seed: number, w: number, h: number, color: string, n = 6): stri
 }
 
 /**
- * A banner's name at its lower left, at `size` or smaller: it ends by `room` of the width, so a
- * long name ("WORKOUT COLLECTION") stays clear of the picture on the right. Righteous capitals
- * are about 0.66 of the size wide, a blank about 0.3.
+ * A banner's name at its lower left, at `size` or smaller, on a dark band behind the words alone:
+ * white on the band stays above 4.5:1 over the lightest of the gradients and bubbles under it. The
+ * name ends by `room` of the width, so a long one ("WORKOUT COLLECTION") stays clear of the picture
+ * on the right. Righteous capitals are about 0.66 of the size wide, a blank about 0.3; the band is
+ * a little longer than the words, so it never ends short.
  */
 function label(w: number, h: number, words: string, size: number, room = 1): string {
   const ems = [...words].reduce((sum, ch) => sum + (ch === ' ' ? 0.3 : 0.66), 0);
   const fitted = Math.min(size, (w * (room - 0.05)) / ems);
-  return text(w * 0.05, h * 0.82, words, fitted, PALETTE.white, 'Righteous', 400, 'start');
+  const baseline = h * 0.82;
+  const left = w * 0.05 - fitted * 0.35;
+  const length = Math.min(w - left, ems * fitted + fitted * 0.7);
+  const band = rect(left, baseline - fitted * 1.0, length, fitted * 1.35, '#000000', fitted * 0.2);
+  return (
+    band.replace('/>', ' opacity="0.45"/>') +
+    text(w * 0.05, baseline, words, fitted, PALETTE.white, 'Righteous', 400, 'start')
+  );
 }
 
 const nested = (svg: string, x: number, y: number, size: number) =>

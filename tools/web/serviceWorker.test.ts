@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,11 +17,15 @@ function exportOf(files: Record<string, string | Buffer>): string {
   return dir;
 }
 
-/** The precache list written into sw.js, url → revision. */
-function listIn(dir: string): Record<string, string | null> {
+type Listed = { revision: string | null; url: string; integrity: string };
+
+/** The precache list written into sw.js, url → entry. */
+function listIn(dir: string): Record<string, Listed> {
   const code = readFileSync(join(dir, 'sw.js'), 'utf8');
-  const entries = [...code.matchAll(/\{"revision":("[0-9a-f]+"|null),"url":"([^"]+)"\}/g)];
-  return Object.fromEntries(entries.map(([, revision, url]) => [url, JSON.parse(revision!)]));
+  const entries = [...code.matchAll(/\{"(?:integrity|revision)":[^{}]*\}/g)].map(
+    ([entry]) => JSON.parse(entry) as Listed,
+  );
+  return Object.fromEntries(entries.map((entry) => [entry.url, entry]));
 }
 
 const made: string[] = [];
@@ -60,9 +65,16 @@ describe('the service worker of a web export', () => {
     const list = listIn(dir);
     expect(Object.keys(list).sort()).toEqual(expected);
     for (const file of expected) {
-      if (/index\.html|manifest/.test(file)) expect(list[file]).toMatch(/^[0-9a-f]{32}$/);
-      else expect(list[file]).toBeNull();
+      if (/index\.html|manifest/.test(file)) expect(list[file]!.revision).toMatch(/^[0-9a-f]{32}$/);
+      else expect(list[file]!.revision).toBeNull();
     }
+    // and every file its body's hash, which the install checks
+    expect(list[`assets/sounds/workout.${HASH}.mp3`]!.integrity).toBe(
+      `sha384-${createHash('sha384').update(music).digest('base64')}`,
+    );
+    expect(list['index.html']!.integrity).toBe(
+      'sha384-' + createHash('sha384').update('<!doctype html>').digest('base64'),
+    );
     expect(filesIn(dir)).toContain('sw.js');
   });
 

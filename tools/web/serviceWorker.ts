@@ -2,7 +2,8 @@
 // file of the export to store on install. A file of the export that the list would leave out
 // fails the build, so the app never finds a piece missing once it is offline.
 import { build } from 'esbuild';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { injectManifest } from 'workbox-build';
@@ -26,6 +27,11 @@ export function filesIn(dir: string): string[] {
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
     .map((file) => file.split(path.sep).join('/'))
     .sort();
+}
+
+/** The file's subresource integrity value: its SHA-384, as a fetch checks it. */
+export function integrityOf(file: string): string {
+  return `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
 }
 
 /**
@@ -64,7 +70,13 @@ export async function writeServiceWorker(dir: string): Promise<PrecacheSummary> 
       manifestTransforms: [
         (manifest) => {
           precached = manifest.map((entry) => entry.url);
-          return { manifest };
+          // each file is stored only when its body is the one built: a body cut short or altered
+          // on the way fails the install, which the next visit tries again
+          const checked = manifest.map((entry) => ({
+            ...entry,
+            integrity: integrityOf(path.join(dir, entry.url)),
+          }));
+          return { manifest: checked };
         },
       ],
     });

@@ -16,18 +16,13 @@ export type ExercisePictureProps = {
 
 /**
  * An exercise's picture or its muscle picture, by name. A name the media maps do not know keeps
- * its box empty, so the row or card around it lays out the same.
+ * its box empty, so the row or card around it lays out the same. The name is always written
+ * beside it, so readers pass over the picture rather than hear the name again.
  */
 export function ExercisePicture({ name, kind, width, height, fit, testID }: ExercisePictureProps) {
   const source = (kind === 'exercise' ? IMAGE_IMPORT : AVATAR_IMPORT)[name];
   if (source === undefined) return <View testID={testID} style={{ width, height }} />;
   return (
-    <Image
-      testID={testID}
-      source={source}
-      accessibilityLabel={name}
-      resizeMode={fit}
-      style={{ width, height }}
-    />
+    <Image testID={testID} source={source} aria-hidden resizeMode={fit} style={{ width, height }} />
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { fontFamilies, fontScale, Touchable, usePalette } from '../../theme';
+import { fontFamilies, fontScale, ReaderText, Touchable, usePalette } from '../../theme';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
@@ -17,6 +17,9 @@ export type MonthHeaderProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/** The month as a reader says it: "December 2026", whatever the digits drawn. */
+const SPOKEN_MONTH = 'MMMM yyyy';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -63,19 +66,19 @@ export function MonthHeader({
         }}
       >
         {arrow('leftArrow', 'Previous month', -1)}
-        <Text
+        <ReaderText
           testID={`${testID}.title`}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
+          spoken={month?.toString(SPOKEN_MONTH) ?? ''}
+          live
           style={{
-            fontSize: 16 * fontScale,
+            fontSize: 16,
             fontFamily: fontFamilies.bold,
             color: palette.text.base,
             margin: 10,
           }}
         >
           {formatNumbers(month?.toString(monthFormat))}
-        </Text>
+        </ReaderText>
         {arrow('rightArrow', 'Next month', 1)}
       </View>
       <View

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 
 import { PROGRESS_ICON } from '../../images/artwork';
-import { usePalette } from '../../theme';
+import { usePalette, useReducedMotion } from '../../theme';
 import type { barMeasures } from '../dashboard';
 
 export type ProgramBarProps = {
@@ -12,29 +12,45 @@ export type ProgramBarProps = {
   left: number;
   measures: ReturnType<typeof barMeasures>;
   testID: string;
+  /** what a screen reader calls the bar: "Beginner program" */
+  label: string;
 };
 
 const MOVE_MS = 500;
 
-/** A program's progress over its tile, with the progress icon just past its right end. */
-export function ProgramBar({ progress, top, left, measures, testID }: ProgramBarProps) {
+/**
+ * A program's progress over its tile, with the progress icon just past its right end. A reader
+ * hears it as a progress bar with its percent; asked for less motion, it stands at once.
+ */
+export function ProgramBar({ progress, top, left, measures, testID, label }: ProgramBarProps) {
   const palette = usePalette();
   const { length, thickness, icon, iconGap, iconRaise } = measures;
+  const still = useReducedMotion();
   const [shown] = useState(() => new Animated.Value(0));
+  const target = Math.min(1, Math.max(0, progress || 0));
   useEffect(() => {
+    if (still) {
+      shown.setValue(target);
+      return;
+    }
     const move = Animated.timing(shown, {
-      toValue: Math.min(1, Math.max(0, progress)),
+      toValue: target,
       duration: MOVE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
     move.start();
     return () => move.stop();
-  }, [progress, shown]);
+  }, [target, shown, still]);
   return (
     <View style={{ position: 'absolute', top, left, pointerEvents: 'none' }}>
       <View
         testID={testID}
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.floor(target * 100)}
         style={{
           width: length,
           height: thickness,
@@ -55,6 +71,7 @@ export function ProgramBar({ progress, top, left, measures, testID }: ProgramBar
       </View>
       <Image
         testID={`${testID}-icon`}
+        aria-hidden
         source={PROGRESS_ICON}
         resizeMode="contain"
         style={{

@@ -90,7 +90,7 @@ const panel = () => ({
   name: shown('coach-name'),
   length: shown('coach-next-length'),
   position: shown('coach-position'),
-  picture: screen.queryByTestId('coach-next-picture') !== null,
+  picture: screen.queryByTestId('coach-next-picture', { includeHiddenElements: true }) !== null,
 });
 
 test('the panel names the exercise, its place and, while getting ready, what comes next', async () => {

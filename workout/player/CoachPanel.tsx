@@ -28,6 +28,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
           testID="coach-next-label"
           look="header5"
           accessibilityRole="header"
+          aria-level={2}
           style={{ color: palette.dashboard.starsText, fontSize: scale(16) }}
         >
           Next
@@ -51,6 +52,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
             testID="coach-name"
             look="header1"
             accessibilityRole="header"
+            aria-level={2}
             style={{ fontSize: scale(26) }}
           >
             {coach.name}

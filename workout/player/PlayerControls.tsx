@@ -127,6 +127,10 @@ export type MusicSwitchProps = {
 };
 
 /** The round music button over the video; it shows what the music is now. */
+/** The smallest side of a control a finger is sure to hit, as both phones' guides give it. */
+const MUSIC_TARGET = 44;
+const TARGET_MARGIN = (MUSIC_TARGET - 35) / 2;
+
 export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchProps) {
   const on = music === 'on';
   const press = on ? onTurnOff : onTurnOn;
@@ -141,25 +145,35 @@ export function MusicSwitch({ music, width, onTurnOn, onTurnOff }: MusicSwitchPr
       accessibilityState={{ checked: on }}
       aria-checked={on}
       onPress={press}
+      // the drawn disc is 35 across; the switch takes touches over 44 by 44 around it
       style={{
         position: 'absolute',
-        top: width / 1.7 - 40,
-        left: width - 40,
-        width: 35,
-        height: 35,
-        borderRadius: 17.5,
+        top: width / 1.7 - 40 - TARGET_MARGIN,
+        left: width - 40 - TARGET_MARGIN,
+        width: MUSIC_TARGET,
+        height: MUSIC_TARGET,
         alignItems: 'center',
         justifyContent: 'center',
-        // a white disc on the video in either scheme, as the pictures stay as drawn
-        backgroundColor: palettes.light.control.background,
       }}
     >
-      <Image
-        testID={on ? 'music-on-picture' : 'music-off-picture'}
-        aria-hidden
-        source={on ? MUSIC_ON : MUSIC_OFF}
-        style={{ width: 25, height: 25 }}
-      />
+      <View
+        style={{
+          width: 35,
+          height: 35,
+          borderRadius: 17.5,
+          alignItems: 'center',
+          justifyContent: 'center',
+          // a white disc on the video in either scheme, as the pictures stay as drawn
+          backgroundColor: palettes.light.control.background,
+        }}
+      >
+        <Image
+          testID={on ? 'music-on-picture' : 'music-off-picture'}
+          aria-hidden
+          source={on ? MUSIC_ON : MUSIC_OFF}
+          style={{ width: 25, height: 25 }}
+        />
+      </View>
     </Touchable>
   );
 }

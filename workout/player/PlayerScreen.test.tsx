@@ -368,9 +368,12 @@ describe('the player screen', () => {
           width: w,
           height: w / 1.7,
         });
+        // its disc of 35 stands where it always did, in a target of 44 by 44
         expect(StyleSheet.flatten(screen.getByTestId('music-switch').props.style)).toMatchObject({
-          top: w / 1.7 - 40,
-          left: w - 40,
+          top: w / 1.7 - 40 - 4.5,
+          left: w - 40 - 4.5,
+          width: 44,
+          height: 44,
         });
       } finally {
         const phone = { width: 750, height: 1334, scale: 2, fontScale: 1 };

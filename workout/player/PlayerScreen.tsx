@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../shell/navigation/types';
 import {
   AppText,
   PoliteAnnouncement,
+  ReaderText,
   scale,
   useAppWindow,
   usePalette,
@@ -76,14 +77,14 @@ export function PlayerScreen({ kind, route, navigation }: PlayerScreenProps) {
       />
       {wide && <CoachCaption coach={coach} width={width} />}
       <View style={{ backgroundColor: palette.dashboard.stars, paddingVertical: 10 }}>
-        <AppText
+        <ReaderText
           testID="instruction"
-          accessibilityLabel={countLabel(view.intruction)}
+          spoken={countLabel(view.intruction)}
           look="header6"
           style={{ color: palette.text.inverse, fontSize: scale(30), textAlign: 'center' }}
         >
           {String(view.intruction)}
-        </AppText>
+        </ReaderText>
       </View>
       <ControlRow
         paused={view.paused}

@@ -25,5 +25,6 @@ export function phaseAnnouncement(view: PhaseView): string {
 
 /** The instruction band as a screen reader reads it when asked: a bare count gets its unit. */
 export function countLabel(intruction: string | number): string {
-  return typeof intruction === 'number' ? `${intruction} seconds left` : intruction;
+  if (typeof intruction !== 'number') return intruction;
+  return intruction === 1 ? '1 second left' : `${intruction} seconds left`;
 }

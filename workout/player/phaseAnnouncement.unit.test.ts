@@ -37,7 +37,11 @@ describe('what the player announces', () => {
   });
 
   test('a bare count is read with its unit; texts as they are', () => {
-    expect(countLabel(12)).toBe('12 seconds left');
+    expect([20, 1, 0].map(countLabel)).toEqual([
+      '20 seconds left',
+      '1 second left',
+      '0 seconds left',
+    ]);
     expect(countLabel('Ready in 5s')).toBe('Ready in 5s');
   });
 });

@@ -8,7 +8,7 @@ import type { ProgramKind } from '../../model/types';
 import { showAlert } from '../../platform/alert';
 import { audio } from '../../platform/audio';
 import type { WorkoutLengths } from '../../model/workoutLengths';
-import { progress } from '../../platform/progress';
+import { flushPendingSaves, progress } from '../../platform/progress';
 import { settings } from '../../platform/settings';
 import { storeReview } from '../../platform/storeReview';
 import { ticker } from '../../platform/ticker';
@@ -156,6 +156,8 @@ export function usePlayer(
       alive = false;
       unsubscribe();
       created.leave();
+      // the day's last saves, if the store refused them, are tried again as the player is left
+      void flushPendingSaves();
     };
     // `from` is read at creation only: a later change of the parameters never restarts the day
     // eslint-disable-next-line react-hooks/exhaustive-deps
