@@ -1,13 +1,22 @@
 import { createHealthSync, type HealthSession } from '../model/health';
+import { finishedSessions } from '../model/workoutLog';
 import { healthStore } from './health';
 import { keyValueStore } from './keyValueStore';
+import { progress } from './progress';
 
-/**
- * The finished sessions to write. The workout log is their source; until the player keeps one,
- * there are none, and the sync has nothing to write.
- */
+/** The finished sessions of the workout log, oldest first: what the health store is given. */
 async function loggedSessions(): Promise<readonly HealthSession[]> {
-  return [];
+  const log = await progress.loadWorkoutLog();
+  return finishedSessions(log ?? []).map((entry) => ({
+    id: entry.id,
+    kind: entry.kind,
+    program: entry.program,
+    day: entry.day,
+    start: entry.start,
+    end: entry.end,
+    kcal: entry.kcal,
+    finished: entry.finished,
+  }));
 }
 
 /**

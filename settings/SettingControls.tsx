@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { Switch, View } from 'react-native';
 
 import { AppText, scale, Touchable, type Palette, usePalette } from '../theme';

@@ -8,6 +8,7 @@ import type { ProgramKind } from '../../model/types';
 import { playedDayBurn, playedDayLength } from '../../model/workoutLengths';
 import { progress } from '../../platform/progress';
 import { resultPicture } from '../../platform/resultPicture';
+import { healthSync } from '../../platform/healthSync';
 import { shareText } from '../../shell/shareText';
 import {
   AppText,
@@ -73,6 +74,8 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
     void progress.loadWorkoutLog().then((log) => {
       const days = log ? currentStreak(log, new Date()) : 0;
       if (alive && days > 0) setStreak(days);
+      // the session just finished is in the log now: the phone's health store gets it
+      void healthSync?.sync();
     });
     return () => {
       alive = false;

@@ -71,7 +71,7 @@ export function MonthHeader({
           spoken={month?.toString(SPOKEN_MONTH) ?? ''}
           live
           style={{
-            fontSize: 16,
+            fontSize: 16 * fontScale,
             fontFamily: fontFamilies.bold,
             color: palette.text.base,
             margin: 10,

@@ -4,7 +4,6 @@ import { VIDEO_IMPORT } from '../../images/exerciseMedia';
 import type { ProgramKind } from '../../model/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import {
-  AppText,
   PoliteAnnouncement,
   ReaderText,
   scale,
