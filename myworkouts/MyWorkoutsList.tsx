@@ -7,7 +7,7 @@ import {
   type CustomWorkouts,
 } from '../model/customWorkouts';
 import type { ShowAlert } from '../platform/alert/types';
-import { AppText, fontFamilies, GradientButton, palette, scale } from '../theme';
+import { AppText, fontFamilies, GradientButton, scale, usePalette } from '../theme';
 import { SmallButton } from './controls';
 
 export type MyWorkoutsListProps = {
@@ -32,6 +32,7 @@ export function workoutSummary(workout: CustomWorkout): string {
  * a new one. Read again after every change.
  */
 export function MyWorkoutsList({ workouts, showAlert, onNew, onEdit }: MyWorkoutsListProps) {
+  const palette = usePalette();
   const [shown, setShown] = useState<CustomWorkout[]>();
   const reload = useCallback(() => {
     void workouts.list().then(setShown);

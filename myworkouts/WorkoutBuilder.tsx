@@ -16,7 +16,7 @@ import {
 } from '../model/customWorkouts';
 import { ExercisesWorkout } from '../model/ExercisesWorkout';
 import { matchesSearch, searchWords } from '../gallery/search';
-import { AppText, fontFamilies, GradientButton, palette, scale } from '../theme';
+import { AppText, fontFamilies, GradientButton, scale, usePalette, type Palette } from '../theme';
 import { ChoiceRow, SectionTitle, SmallButton } from './controls';
 
 export type WorkoutBuilderProps = {
@@ -28,17 +28,18 @@ export type WorkoutBuilderProps = {
 
 const nameOf = (exercise: number) => ExercisesWorkout[exercise - 1]?.NAME.trim() ?? '';
 
-const INPUT = {
-  height: 44,
-  marginHorizontal: 16,
-  marginTop: 6,
-  paddingHorizontal: 12,
-  borderRadius: 6,
-  backgroundColor: palette.border.base,
-  fontFamily: fontFamilies.regular,
-  fontSize: scale(15),
-  color: palette.text.base,
-} as const;
+const inputStyle = (palette: Palette) =>
+  ({
+    height: 44,
+    marginHorizontal: 16,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: palette.border.base,
+    fontFamily: fontFamilies.regular,
+    fontSize: scale(15),
+    color: palette.text.base,
+  }) as const;
 
 /**
  * Builds or edits one workout: its name, rounds, exercise and rest lengths, and its exercises
@@ -46,6 +47,7 @@ const INPUT = {
  * what is missing.
  */
 export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
+  const palette = usePalette();
   const [draft, setDraft] = useState(initial);
   const [query, setQuery] = useState('');
   const [problems, setProblems] = useState<readonly (DraftProblem | string)[]>([]);
@@ -83,7 +85,7 @@ export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
         value={draft.name}
         maxLength={MAX_NAME_LENGTH}
         onChangeText={(name) => setDraft({ ...draft, name })}
-        style={INPUT}
+        style={inputStyle(palette)}
       />
 
       <SectionTitle>Rounds</SectionTitle>
@@ -184,7 +186,7 @@ export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
         autoCapitalize="none"
         autoCorrect={false}
         inputMode="search"
-        style={INPUT}
+        style={inputStyle(palette)}
       />
       {found.map((row) => (
         <View

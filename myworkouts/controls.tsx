@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText, fontFamilies, palette, scale } from '../theme';
+import { AppText, fontFamilies, scale, usePalette } from '../theme';
 
 /** A small labelled button; its name may say more than its label for screen readers. */
 export function SmallButton({
@@ -17,6 +17,7 @@ export function SmallButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       testID={testID}
@@ -68,6 +69,7 @@ export function ChoiceRow({
   unit: string;
   onChange: (value: number) => void;
 }) {
+  const palette = usePalette();
   return (
     <View style={{ paddingHorizontal: 16, paddingTop: 12 }}>
       <AppText look="header5" style={{ fontSize: scale(16) }}>
@@ -121,6 +123,7 @@ export function ChoiceRow({
 }
 
 export function SectionTitle({ children }: { children: ReactNode }) {
+  const palette = usePalette();
   return (
     <AppText
       accessibilityRole="header"

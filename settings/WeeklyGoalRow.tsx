@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, usePalette } from '../theme';
 
 type GoalButtonProps = {
   testID: string;
@@ -11,6 +11,7 @@ type GoalButtonProps = {
 };
 
 function GoalButton({ testID, label, text, disabled, onPress }: GoalButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable
       testID={testID}
@@ -45,6 +46,7 @@ export type WeeklyGoalRowProps = { goal: number; onChange: (goal: number) => voi
 
 /** "Workouts per week", 1 to 7: the weekly goal the dashboard counts the week against. */
 export function WeeklyGoalRow({ goal, onChange }: WeeklyGoalRowProps) {
+  const palette = usePalette();
   return (
     <View
       style={{

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { LENGTH_CHOICES, PROGRAM_LENGTHS, type WorkoutLengths } from '../model/workoutLengths';
 import { settings } from '../platform/settings';
-import { AppText, palette, scale } from '../theme';
+import { AppText, scale, usePalette } from '../theme';
 
 type Length = keyof WorkoutLengths;
 
@@ -39,6 +39,7 @@ type ChoiceProps = {
 };
 
 function Choice({ testID, text, label, checked, onPress }: ChoiceProps) {
+  const palette = usePalette();
   return (
     <Pressable
       testID={testID}
@@ -80,6 +81,7 @@ type LengthRowProps = (typeof ROWS)[number] & {
 
 /** One length: its name, what it changes, and "Program default" beside each length offered. */
 function LengthRow({ length, label, hint, testID, value, onChange }: LengthRowProps) {
+  const palette = usePalette();
   const choices: (number | null)[] = [null, ...LENGTH_CHOICES[length]];
   return (
     <View

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette, useSpaceToPress } from '../../theme';
+import { usePalette, useSpaceToPress } from '../../theme';
 
 // Drawn on a 24-unit grid, in the stroke style of the app's line icons.
 const HEART =
@@ -10,6 +10,7 @@ const HEART =
 
 /** A heart, filled when `on`; drawn for a button that carries the name and state. */
 export function HeartGlyph({ on, size }: { on: boolean; size: number }) {
+  const palette = usePalette();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path

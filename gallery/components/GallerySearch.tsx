@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText, fontFamilies, palette, scale, useSpaceToPress } from '../../theme';
+import { AppText, fontFamilies, scale, usePalette, useSpaceToPress } from '../../theme';
 import { HeartGlyph } from './FavouriteHeart';
 
 export type GallerySearchProps = {
@@ -15,6 +15,7 @@ export type GallerySearchProps = {
 const CONTROL_HEIGHT = 40;
 
 function SearchGlyph() {
+  const palette = usePalette();
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={palette.text.hint} strokeWidth={2} fill="none" />
@@ -25,6 +26,7 @@ function SearchGlyph() {
 
 /** "Favourites": a switch that shows the favourites alone. */
 function FavouritesFilter({ on, onChange }: { on: boolean; onChange(on: boolean): void }) {
+  const palette = usePalette();
   const self = useRef<View>(null);
   const press = () => onChange(!on);
   useSpaceToPress(self, press);
@@ -84,6 +86,7 @@ export function GallerySearch({
   favouritesOnly,
   onFavouritesOnly,
 }: GallerySearchProps) {
+  const palette = usePalette();
   return (
     <View
       style={{

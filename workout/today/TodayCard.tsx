@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText, GradientButton, palette } from '../../theme';
+import { AppText, GradientButton, usePalette } from '../../theme';
 import type { LoopFigures, TodayView } from './today';
 
 export type TodayCardProps = {
@@ -24,6 +24,7 @@ export function TodayCard({
   onOpenReport,
   onLayoutHeight,
 }: TodayCardProps) {
+  const palette = usePalette();
   return (
     <View
       testID="today-card"

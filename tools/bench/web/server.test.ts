@@ -59,7 +59,8 @@ test('the server counts what it sends: a file sent twice stands out', async () =
   await get(`${server.url}/index-abc.js`, { 'Accept-Encoding': 'gzip' });
   await get(`${server.url}/index-abc.js`, {});
   await get(`${server.url}/index-abc.js`, { Range: 'bytes=0-9' });
-  const sent = server.takeSent();
+  // an answer to an earlier test may be counted late, when its last byte has gone
+  const sent = server.takeSent().filter((s) => s.path === '/index-abc.js');
   expect(sent.map((s) => [s.path, s.status, s.ranged])).toEqual([
     ['/index-abc.js', 200, false],
     ['/index-abc.js', 200, false],
