@@ -9,6 +9,7 @@ import {
   type ReminderSetting,
 } from '../model/settings';
 import { MUSIC_SETTING } from '../model/storageKeys';
+import type { WorkoutLengths } from '../model/workoutLengths';
 import { textFiles } from '../platform/files';
 import { healthSync } from '../platform/healthSync';
 import { progress } from '../platform/progress';
@@ -29,6 +30,7 @@ type Values = {
   music: boolean;
   reminder: ReminderSetting;
   goal: number;
+  lengths: WorkoutLengths;
   health: boolean;
 };
 
@@ -45,16 +47,17 @@ const APPEARANCE_CHOICES: readonly { value: Appearance; label: string }[] = [
 const FIRST_TIME = '18:00';
 
 async function loadValues(): Promise<Values> {
-  const [voice, stored, reminder, goal, health] = await Promise.all([
+  const [voice, stored, reminder, goal, lengths, health] = await Promise.all([
     settings.loadVoiceCoach(),
     progress.readStoredValues([MUSIC_SETTING]),
     settings.loadReminder(),
     settings.loadWeeklyGoal(),
+    settings.loadWorkoutLengths(),
     healthSync?.load(),
   ]);
   // an absent music setting reads as on, as the player reads it; only the player creates it
   const music = parseMusicSetting(stored?.[MUSIC_SETTING] ?? null) !== 'off';
-  return { voice, music, reminder, goal, health: health?.on === true };
+  return { voice, music, reminder, goal, lengths, health: health?.on === true };
 }
 
 /** What the status line says when the phone's health store did not let the workouts in. */
@@ -216,7 +219,7 @@ export default function Settings() {
           void settings.saveWeeklyGoal(goal);
         }}
       />
-      <WorkoutLengthsSection />
+      <WorkoutLengthsSection initial={values.lengths} />
       {healthSync && (
         <SwitchRow
           testID="setting-health"

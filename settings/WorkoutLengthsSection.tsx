@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LENGTH_CHOICES, PROGRAM_LENGTHS, type WorkoutLengths } from '../model/workoutLengths';
+import { LENGTH_CHOICES, type WorkoutLengths } from '../model/workoutLengths';
 import { settings } from '../platform/settings';
 import { AppText, scale, usePalette } from '../theme';
 
@@ -123,19 +123,11 @@ function LengthRow({ length, label, hint, testID, value, onChange }: LengthRowPr
  * The "Workout" section: how long the exercises, the rests and the first wait last. Each change
  * is stored as it is made and holds from the next workout on.
  */
-export function WorkoutLengthsSection() {
-  const [lengths, setLengths] = useState<WorkoutLengths>();
-  useEffect(() => {
-    let alive = true;
-    void settings.loadWorkoutLengths().then((loaded) => {
-      if (alive) setLengths(loaded);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const shown = lengths ?? PROGRAM_LENGTHS;
+export function WorkoutLengthsSection({ initial }: { initial: WorkoutLengths }) {
+  // read with the screen's other settings, so the section stands from the screen's first frame
+  // and nothing below it moves
+  const [lengths, setLengths] = useState<WorkoutLengths>(initial);
+  const shown = lengths;
   return (
     <View testID="settings-workout" style={{ paddingTop: 12 }}>
       <AppText
@@ -145,19 +137,18 @@ export function WorkoutLengthsSection() {
       >
         Workout
       </AppText>
-      {lengths &&
-        ROWS.map((row) => (
-          <LengthRow
-            key={row.length}
-            {...row}
-            value={shown[row.length]}
-            onChange={(value) => {
-              const changed = { ...shown, [row.length]: value };
-              setLengths(changed);
-              void settings.saveWorkoutLengths(changed);
-            }}
-          />
-        ))}
+      {ROWS.map((row) => (
+        <LengthRow
+          key={row.length}
+          {...row}
+          value={shown[row.length]}
+          onChange={(value) => {
+            const changed = { ...shown, [row.length]: value };
+            setLengths(changed);
+            void settings.saveWorkoutLengths(changed);
+          }}
+        />
+      ))}
     </View>
   );
 }
