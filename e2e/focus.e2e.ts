@@ -8,13 +8,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  type AppPage,
   closeApp,
   headerTitle,
   launch,
   openApp,
   pauseClock,
   SIDE_BY_SIDE,
-  type AppPage,
+  until,
 } from './helpers';
 
 let app: Awaited<ReturnType<typeof launch>>;
@@ -85,15 +86,6 @@ async function openFromMenu(page: AppPage, entry: string) {
   await page.clock.runFor(600);
   await page.getByTestId(`menu-${entry}`).click();
   await page.clock.runFor(600);
-}
-
-/** Waits in real time (the page's clock may stand still) until `check` holds. */
-async function until(what: string, check: () => Promise<boolean>, ms = 15_000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const focusReaches = (page: AppPage, testID: string) =>

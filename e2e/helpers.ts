@@ -259,3 +259,30 @@ export async function opacitiesWhilePressed(
   await page.mouse.up();
   return seen;
 }
+
+/** Waits (in real time) until `check` holds, asking again every 20 ms, and fails after `ms`. */
+export async function until(
+  what: string,
+  check: () => Promise<boolean>,
+  ms = 15_000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The text of the last element with `testID` (the screen on top draws it last). */
+export const textOf = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).last().textContent()) ?? '';
+
+/** Waits until the element with `testID` reads `expected`; fails saying what it read. */
+export async function waitText(page: Page, testID: string, expected: string, ms = 15_000) {
+  let seen = '';
+  await until(
+    `${testID} to read "${expected}"`,
+    async () => (seen = await textOf(page, testID)) === expected,
+    ms,
+  ).catch(() => assert.equal(seen, expected, testID));
+}

@@ -13,6 +13,9 @@ import {
   passSplash,
   pauseClock,
   storedValues,
+  textOf,
+  until,
+  waitText,
 } from './helpers';
 import type { AppPage } from './helpers';
 import { findings } from './axe';
@@ -26,27 +29,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits (in real time) until `check` holds. */
-async function until(what: string, check: () => Promise<boolean>, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 15));
-  }
-}
-
-const textOf = async (page: AppPage, testID: string) =>
-  (await page.getByTestId(testID).last().textContent()) ?? '';
-
-async function waitText(page: AppPage, testID: string, expected: string) {
-  let seen = '';
-  await until(
-    `${testID} to read "${expected}"`,
-    async () => (seen = await textOf(page, testID)) === expected,
-  ).catch(() => assert.equal(seen, expected, testID));
-}
 
 /** Runs the workout a second at a time, at most `most` seconds, until the band reads `expected`. */
 async function secondsUntil(page: AppPage, expected: string, most = 3) {

@@ -8,15 +8,18 @@ import { after, before, describe, test } from 'node:test';
 import { defaultDays } from '../model/programs';
 import type { WorkoutLogEntry } from '../model/workoutLog';
 import {
+  type AppPage,
   closeApp,
   headerTitle,
   launch,
   openApp,
+  type OpenAppOptions,
   pauseClock,
   SIDE_BY_SIDE,
   storedValues,
-  type AppPage,
-  type OpenAppOptions,
+  textOf,
+  until,
+  waitText,
 } from './helpers';
 
 let app: Awaited<ReturnType<typeof launch>>;
@@ -28,27 +31,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits (in real time) until `check` holds. */
-async function until(what: string, check: () => Promise<boolean>, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 15));
-  }
-}
-
-const textOf = async (page: AppPage, testID: string) =>
-  (await page.getByTestId(testID).last().textContent()) ?? '';
-
-async function waitText(page: AppPage, testID: string, expected: string) {
-  let seen = '';
-  await until(
-    `${testID} to read "${expected}"`,
-    async () => (seen = await textOf(page, testID)) === expected,
-  ).catch(() => assert.equal(seen, expected, testID));
-}
 
 /** The app on the dashboard, its first loads stored and the Today card filled. */
 async function start(options: OpenAppOptions = {}): Promise<AppPage> {

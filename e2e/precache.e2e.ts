@@ -10,7 +10,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { filesIn, SERVICE_WORKER } from '../tools/web/serviceWorker';
-import { closeApp, DIST, launch, openApp, passSplash } from './helpers';
+import { closeApp, DIST, launch, openApp, passSplash, until } from './helpers';
 import { serveStatic } from './server';
 
 let app: Awaited<ReturnType<typeof launch>>;
@@ -23,14 +23,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(what: string, check: () => Promise<boolean>, ms = 60_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 // Every state each worker the page registers goes through, in order; as text, since tsx names
 // the functions it compiles with a helper the page lacks.
@@ -79,10 +71,15 @@ describe('a precached file cut short', () => {
       });
       await page.getByTestId('dashboard').waitFor();
       const states = () => page.evaluate<string[]>('window.__workerStates');
-      await until('the install to end', async () => {
-        const seen = await states();
-        return seen.includes('redundant') || seen.includes('activated');
-      });
+      // an install reads the whole build: a busy machine gets a minute
+      await until(
+        'the install to end',
+        async () => {
+          const seen = await states();
+          return seen.includes('redundant') || seen.includes('activated');
+        },
+        60_000,
+      );
       assert.deepEqual(await states(), ['installing', 'redundant'], 'the install failed');
       assert.equal(await page.evaluate(precachedLength(database)), null, 'nothing half was kept');
 
@@ -90,7 +87,11 @@ describe('a precached file cut short', () => {
       await page.reload();
       await passSplash(page);
       await page.getByTestId('dashboard').waitFor();
-      await until('the second install to end', async () => (await states()).includes('activated'));
+      await until(
+        'the second install to end',
+        async () => (await states()).includes('activated'),
+        60_000,
+      );
       assert.equal(await page.evaluate(precachedLength(database)), whole.length);
       await closeApp(page);
     } finally {

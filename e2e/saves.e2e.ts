@@ -7,7 +7,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { SAVE_FAILED_NOTICE } from '../model/writeBackStore';
-import { closeApp, launch, openApp, pauseClock, storedValues, type AppPage } from './helpers';
+import {
+  type AppPage,
+  closeApp,
+  launch,
+  openApp,
+  pauseClock,
+  storedValues,
+  until,
+} from './helpers';
 
 let app: Awaited<ReturnType<typeof launch>>;
 
@@ -53,14 +61,6 @@ const setFailing = (page: AppPage, failing: boolean) =>
 
 const band = async (page: AppPage) =>
   (await page.getByTestId('instruction').last().textContent()) ?? '';
-
-async function until(what: string, check: () => Promise<boolean>, ms = 15_000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 async function storedDay(page: AppPage) {
   const values = await storedValues(page);

@@ -123,24 +123,26 @@ export function ActionButton({
   );
 }
 
-type ChoiceRowProps<T extends string> = {
+/** One choice of a `ChoiceRow`: its value, what it shows, and what a reader says if that differs. */
+export type Choice<T> = {
+  value: T;
+  label: string;
+  spoken?: string;
+  /** ends the choice's testID; the value itself when it is text */
+  key?: string;
+};
+
+type ChoiceRowProps<T> = {
   testID: string;
   label: string;
   hint: string;
-  choices: readonly { value: T; label: string }[];
+  choices: readonly Choice<T>[];
   value: T;
   onChange: (value: T) => void;
 };
 
 /** A setting with a few named choices: its name, what it does, and one button per choice. */
-export function ChoiceRow<T extends string>({
-  testID,
-  label,
-  hint,
-  choices,
-  value,
-  onChange,
-}: ChoiceRowProps<T>) {
+export function ChoiceRow<T>({ testID, label, hint, choices, value, onChange }: ChoiceRowProps<T>) {
   const palette = usePalette();
   return (
     <View style={{ ...rowStyle(palette), flexDirection: 'column', alignItems: 'stretch' }}>
@@ -152,17 +154,19 @@ export function ChoiceRow<T extends string>({
       </AppText>
       <View
         testID={testID}
-        role="radiogroup"
+        accessibilityRole="radiogroup"
         accessibilityLabel={label}
         style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 }}
       >
         {choices.map((choice) => {
           const chosen = choice.value === value;
+          const key = choice.key ?? String(choice.value);
           return (
             <Touchable
-              key={choice.value}
-              testID={`${testID}-${choice.value}`}
+              key={key}
+              testID={`${testID}-${key}`}
               accessibilityRole="radio"
+              accessibilityLabel={choice.spoken}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onChange(choice.value)}
