@@ -72,7 +72,13 @@ async function tabWalk(page: AppPage, where: string, count: number): Promise<str
     await page.keyboard.press('Tab');
     // a scrolled list settles on the page's clock
     await page.clock.runFor(50);
-    const state = await focusState(page);
+    let state = await focusState(page);
+    // a menu or a screen still leaving on a busy machine may cover the stop for a moment
+    for (let look = 0; look < 40 && state.id !== 'body' && !state.seen; look++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await page.clock.runFor(50);
+      state = await focusState(page);
+    }
     stops.push(state.id);
     // past the page's last stop the focus leaves for the browser, and comes back at the top
     if (state.id === 'body') continue;

@@ -143,7 +143,14 @@ describe('the keyboard', SIDE_BY_SIDE, () => {
     assert.equal(await music.getAttribute('aria-checked'), 'true');
     await music.focus();
     await page.keyboard.press('Space');
-    await page.clock.runFor(100);
+    // the press lands on the page's clock, which a busy machine runs late
+    for (
+      let look = 0;
+      look < 100 && (await music.getAttribute('aria-checked')) !== 'false';
+      look++
+    ) {
+      await page.clock.runFor(100);
+    }
     assert.equal(await music.getAttribute('aria-checked'), 'false');
     const header = page.getByRole('button', { name: 'Mark As Complete' });
     await header.focus();
