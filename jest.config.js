@@ -19,6 +19,7 @@ module.exports = {
         '<rootDir>/library/**/*.unit.test.ts',
         '<rootDir>/tools/**/*.test.ts',
         '<rootDir>/workout/**/*.unit.test.ts',
+        '<rootDir>/config/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: d3,

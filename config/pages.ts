@@ -12,3 +12,11 @@ export const WEB_PAGE_URL: string =
  * web page rather than to a page that does not exist, or to the Play page.
  */
 export const APP_STORE_URL: string = process.env.EXPO_PUBLIC_APP_STORE_URL || WEB_PAGE_URL;
+
+/**
+ * The privacy policy the stores ask for, shown on the health privacy screen. The default is the
+ * web app's address for it, a placeholder until the owner publishes the policy there or sets
+ * EXPO_PUBLIC_PRIVACY_POLICY_URL to where it is.
+ */
+export const PRIVACY_POLICY_URL: string =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${WEB_PAGE_URL.replace(/\/?$/, '/')}privacy`;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, View } from 'react-native';
 
@@ -19,6 +20,7 @@ import { resetToHome } from '../shell/navigation/rootNavigation';
 import { AppText, focusOnShow, scale, usePalette } from '../theme';
 import { reminders } from '../workout/reminder';
 import { createBackupFlow } from './backupFlow';
+import { healthStoreName } from './HealthPrivacy';
 import { ImportQuestion } from './ImportQuestion';
 import { ActionButton, ChoiceRow, SwitchRow } from './SettingControls';
 import { TimePicker } from './TimePicker';
@@ -62,7 +64,7 @@ async function loadValues(): Promise<Values> {
 
 /** What the status line says when the phone's health store did not let the workouts in. */
 export function healthRefusal(label: string, access: 'denied' | 'unavailable'): string {
-  const name = label.replace(/^Save workouts to /, '');
+  const name = healthStoreName(label);
   return access === 'denied'
     ? `${name} did not allow saving workouts. You can allow it in ${name}'s settings.`
     : `${name} is not available on this phone.`;
@@ -80,6 +82,7 @@ export default function Settings() {
   const [status, setStatus] = useState('');
   const [question, setQuestion] = useState<Question>();
   const [askingHealth, setAskingHealth] = useState(false);
+  const navigation = useNavigation();
   const appearance = useAppearance();
   const reloadAppearance = appearance.reload;
   const importButton = useRef<View>(null);
@@ -228,6 +231,15 @@ export default function Settings() {
           value={values.health}
           disabled={askingHealth}
           onChange={(on) => void setHealth(on)}
+        />
+      )}
+      {healthSync && (
+        <ActionButton
+          testID="setting-health-privacy"
+          label="Privacy"
+          hint={`What is saved to ${healthStoreName(healthSync.label)}, and the privacy policy`}
+          tone="quiet"
+          onPress={() => navigation.navigate('HealthPrivacy')}
         />
       )}
       <View style={{ paddingTop: 12 }}>

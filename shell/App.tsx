@@ -16,7 +16,7 @@ import {
 import { AppearanceRoot } from './Appearance';
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
-import { linking } from './navigation/linking';
+import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
@@ -47,12 +47,9 @@ const NAVIGATION_THEMES: Record<SchemeName, Theme> = {
   dark: navigationThemeOf('dark'),
 };
 
-/** Every start, a reload in a browser included, begins on the splash screen. */
-const START_STATE = { routes: [{ name: 'First' as const }] };
-
 export type AppProps = { initialState?: { routes: { name: keyof RootStackParamList }[] } };
 
-function Navigation({ initialState }: Required<AppProps>) {
+function Navigation({ initialState }: AppProps) {
   const scheme = useScheme();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -70,6 +67,10 @@ function Navigation({ initialState }: Required<AppProps>) {
   );
 }
 
+/**
+ * The app. Every start begins on the splash screen, a reload in a browser included; a phone
+ * started by the health privacy link opens that screen instead (`./navigation/linking.ts`).
+ */
 export default function App({ initialState = START_STATE }: AppProps) {
   const fontsReady = useAppFonts();
   // workouts a run before this start could not save to the phone's health store go now

@@ -27,3 +27,8 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
   getStateFromPath: addressReader(stateFromPath),
   getPathFromState: (state) => pathFromState(state),
 };
+
+/** Every start, a reload in a browser included, begins on the splash screen. */
+export const START_STATE: { routes: { name: keyof RootStackParamList }[] } | undefined = {
+  routes: [{ name: 'First' }],
+};

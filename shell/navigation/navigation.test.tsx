@@ -8,8 +8,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import App from '../App';
+import { HEALTH_PRIVACY_LINK } from './linking';
 import { repeatGuard } from './repeatGuard';
 import { navigationRef, resetToHome } from './rootNavigation';
 import { pathFromState, stateFromPath } from './routePaths';
@@ -265,5 +267,61 @@ describe('browser addresses', () => {
     const day = focused(state) as { params: Record<string, unknown> };
     day.params.onGoBack = () => {};
     expect(pathFromState(state)).toBe('/beginner/day/5');
+  });
+});
+
+describe('the health privacy link', () => {
+  test("is in the scheme the phone registers (app.json), which the Android plugin's link uses", () => {
+    expect(HEALTH_PRIVACY_LINK).toBe(`${require('../../app.json').expo.scheme}://health-privacy`);
+  });
+
+  const initialUrl = (url: string | null) =>
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+
+  test('a start by the link opens the privacy screen over the dashboard, which back leads to', async () => {
+    initialUrl(HEALTH_PRIVACY_LINK);
+    render(<App />);
+    await screen.findByTestId('health-privacy');
+    expect(screen.getByTestId('header-title-HealthPrivacy')).toHaveTextContent(
+      'Health and privacy',
+    );
+    expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeTruthy();
+    expect(routeNames(navigationRef.getRootState())).toEqual(['Home', 'HealthPrivacy']);
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('screen-MainWorkout');
+    expect(routeNames(navigationRef.getRootState())).toEqual(['Home']);
+    // the closing card is gone once its animation has ended
+    await waitFor(() => expect(screen.queryByTestId('health-privacy')).toBeNull());
+  });
+
+  test.each([
+    ['no link', null],
+    ['another link of the app', 'tavora://somewhere/else'],
+    ['a link to a screen of the app', 'tavora://beginner'],
+    ['a web address', 'https://example.com/health-privacy'],
+  ])('a start with %s begins on the splash', async (_case, url) => {
+    initialUrl(url);
+    render(<App />);
+    await screen.findByTestId('splash');
+    expect(routeNames(navigationRef.getRootState())).toEqual(['First']);
+  });
+
+  test('the link arriving while the app runs opens the screen over where the user is', async () => {
+    await renderHome();
+    const onUrl = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([type]) => type === 'url')
+      .at(-1)?.[1] as (event: { url: string }) => void;
+    act(() => onUrl({ url: HEALTH_PRIVACY_LINK }));
+    await screen.findByTestId('health-privacy');
+    expect(routeNames(navigationRef.getRootState())).toEqual(['Home', 'HealthPrivacy']);
+  });
+
+  test('Settings opens it from beside the health switch', async () => {
+    await renderHome();
+    act(() => navigationRef.navigate('Home', { screen: 'SettingsDrawer' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Privacy' }));
+    await screen.findByTestId('health-privacy');
+    expect(screen.getByTestId('health-privacy-read')).toHaveTextContent(/^Nothing\./);
   });
 });

@@ -73,6 +73,8 @@ export type HomeDrawerParamList = {
 export type RootStackParamList = {
   First: undefined;
   Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  /** phones only: what is saved to the health store, opened by Health Connect and by Settings */
+  HealthPrivacy: undefined;
 };
 
 declare global {
