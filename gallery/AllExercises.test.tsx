@@ -39,15 +39,20 @@ const rowIDs = () =>
 const heart = (id: number | string) => screen.getByTestId(`favourite-${id}`);
 const checked = (id: number | string) => heart(id).props.accessibilityState.checked;
 
-/** Lets the favourites' store reads and writes come back. */
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets the favourites' store reads and writes come back, and the list's own update of its cells,
+ * which it gathers for 50 ms after each change, land inside act. Each test ends with it: on a busy
+ * machine that update otherwise comes between the test's end and its unmount.
+ */
+const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the gallery', () => {
-  it('shows the three headings without rows before the index is built', () => {
+  it('shows the three headings without rows before the index is built', async () => {
     AppGlobals.ALL_EXERCISES = [];
     renderGallery();
     expect(headings()).toEqual(['Upper Body', 'Core Body', 'Lower Body']);
     expect(screen.queryByTestId(/^exercise-row-/)).toBeNull();
+    await settle();
   });
 
   it('starts with the upper body exercises, and a row opens that exercise', async () => {
@@ -57,6 +62,7 @@ describe('the gallery', () => {
     expect(screen.getByTestId('exercise-name-31').props.children).toBe(index[31]!.NAME);
     fireEvent.press(screen.getByTestId('exercise-row-32'));
     expect(await screen.findByTestId('exercise-instructions')).toHaveTextContent(index[32]!.DESC);
+    await settle();
   });
 });
 
@@ -112,9 +118,10 @@ describe('favourites', () => {
     fireEvent.press(detailHeart);
     await settle();
     expect(await AsyncStorage.getItem(FAVOURITE_EXERCISES)).toBe('[]');
+    await settle();
   });
 
-  it('with none kept, the filter says how to keep one', () => {
+  it('with none kept, the filter says how to keep one', async () => {
     buildExerciseIndex();
     renderGallery();
     fireEvent.press(screen.getByRole('switch', { name: 'Favourites' }));
@@ -122,6 +129,7 @@ describe('favourites', () => {
     expect(screen.getByTestId('gallery-nothing-found')).toHaveTextContent(
       'No favourites yet. Tap the heart on an exercise to keep it here.',
     );
+    await settle();
   });
 
   it.each(['{"32":', '"32"', '{"ids":[32]}'])(
@@ -138,6 +146,7 @@ describe('favourites', () => {
       await waitFor(async () =>
         expect(await AsyncStorage.getItem(FAVOURITE_EXERCISES)).toBe('[31]'),
       );
+      await settle();
     },
   );
 
@@ -147,5 +156,6 @@ describe('favourites', () => {
     renderGallery();
     await waitFor(() => expect(checked(31)).toBe(true));
     expect([checked(32), checked(33)]).toEqual([false, true]);
+    await settle();
   });
 });
