@@ -31,3 +31,5 @@ export { useProgressiveCount } from './useProgressiveCount';
 export { useReducedMotion } from './useReducedMotion';
 export { useSpaceToPress } from './useSpaceToPress';
 export type { Size } from './appWindow';
+export { startMove } from './startMove';
+export type { Move } from './startMove';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
+import { startMove } from './startMove';
 import { useReducedMotion } from './useReducedMotion';
 
 export type MovingNumberOptions = {
@@ -34,14 +35,8 @@ export function useMovingNumber(target: number, { from, durationMs, easing }: Mo
       moving.setValue(target);
       return;
     }
-    const move = Animated.timing(moving, {
-      toValue: target,
-      duration: durationMs,
-      easing,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
+    // the first frame with the new target is painted before the move's steps begin
+    return startMove({ value: moving, from: standing.current, to: target, durationMs, easing });
   }, [moving, target, durationMs, easing, still]);
   return shown;
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText, useReducedMotion } from '../../theme';
+import { AppText, startMove, useReducedMotion } from '../../theme';
 
 export type CountingNumberProps = {
   value: number;
@@ -20,9 +20,13 @@ const COUNT_MS = 1200;
 export function CountingNumber({ value, look, style, testID }: CountingNumberProps) {
   const [counter] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
+  const standing = useRef(0);
   const still = useReducedMotion();
   useEffect(() => {
-    const id = counter.addListener(({ value: v }) => setShown(Math.round(v)));
+    const id = counter.addListener(({ value: v }) => {
+      standing.current = v;
+      setShown(Math.round(v));
+    });
     return () => counter.removeListener(id);
   }, [counter]);
   useEffect(() => {
@@ -31,16 +35,15 @@ export function CountingNumber({ value, look, style, testID }: CountingNumberPro
       counter.setValue(value);
       return;
     }
-    const count = Animated.timing(counter, {
-      toValue: value,
-      duration: COUNT_MS,
+    // the first frame with the new value is painted before the count's steps begin
+    return startMove({
+      value: counter,
+      from: standing.current,
+      to: value,
+      durationMs: COUNT_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      onArrived: () => setShown(value),
     });
-    count.start(({ finished }) => {
-      if (finished) setShown(value);
-    });
-    return () => count.stop();
   }, [counter, value, still]);
   return (
     <AppText testID={testID} look={look} style={style} accessibilityLabel={String(value)}>
