@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import type { AxeResults } from 'axe-core';
 
-import { headerTitle, type AppPage, type OpenAppOptions } from './helpers';
+import { headerTitle, transitionsEnded, type AppPage, type OpenAppOptions } from './helpers';
 import { BEGINNER_PROGRAM_DONE } from './store';
 
 export const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -187,6 +187,8 @@ export const SCREENS: Screen[] = [
 export async function settled(page: AppPage, route: string) {
   await headerTitle(page, route);
   await page.clock.runFor(1500);
+  // a menu entry's screen: the menu has slid away
+  await transitionsEnded(page);
 }
 
 /** The program's screens: the day lists, the day structures, the players, the completed days. */

@@ -286,3 +286,21 @@ export async function waitText(page: Page, testID: string, expected: string, ms 
     ms,
   ).catch(() => assert.equal(seen, expected, testID));
 }
+
+// as text: tsx names the functions it compiles with a helper pages lack
+const TRANSITIONS_RUNNING = `document
+  .getAnimations()
+  .some((a) => a instanceof CSSTransition && a.playState === 'running')`;
+
+/**
+ * Waits (in real time) until no CSS transition is running. The browser's slide menu moves by one,
+ * which runs on the browser's own clock whatever the page's clock says: a journey on a stopped
+ * clock that closed the menu finds it still on its way out for its last 0.3 s.
+ */
+export async function transitionsEnded(page: Page, ms = 5000): Promise<void> {
+  await until(
+    'the CSS transitions to end',
+    async () => !(await page.evaluate(TRANSITIONS_RUNNING)),
+    ms,
+  );
+}
