@@ -165,57 +165,62 @@ export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
               borderBottomColor: palette.border.base,
             }}
           >
-            <View
-              testID={`builder-exercise-${at}`}
-              style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 4 }}
-            >
-              <View style={{ flex: 1, minWidth: 120 }}>
-                <AppText style={{ fontSize: scale(15) }}>{`${at + 1}. ${name}`}</AppText>
-                {own !== undefined && (
-                  <AppText
-                    testID={`builder-own-${at}`}
-                    style={{ fontSize: scale(13), color: palette.text.hint }}
-                  >
-                    {own}
-                  </AppText>
-                )}
+            <View testID={`builder-exercise-${at}`}>
+              <AppText style={{ fontSize: scale(15) }}>{`${at + 1}. ${name}`}</AppText>
+              {own !== undefined && (
+                <AppText
+                  testID={`builder-own-${at}`}
+                  style={{ fontSize: scale(13), color: palette.text.hint }}
+                >
+                  {own}
+                </AppText>
+              )}
+              <View
+                style={{
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  justifyContent: 'flex-end',
+                  rowGap: 4,
+                  marginTop: 2,
+                }}
+              >
+                <SmallButton
+                  testID={`builder-lengths-${at}`}
+                  label="Lengths"
+                  name={`Lengths of ${name}`}
+                  expanded={open}
+                  onPress={() => setOpened(open ? undefined : at)}
+                />
+                <SmallButton
+                  testID={`builder-up-${at}`}
+                  label="↑"
+                  name={`Move ${name} up`}
+                  disabled={at === 0}
+                  onPress={() => {
+                    setOpened(undefined);
+                    setDraft(moveExercise(draft, at, at - 1));
+                  }}
+                />
+                <SmallButton
+                  testID={`builder-down-${at}`}
+                  label="↓"
+                  name={`Move ${name} down`}
+                  disabled={at === draft.exercises.length - 1}
+                  onPress={() => {
+                    setOpened(undefined);
+                    setDraft(moveExercise(draft, at, at + 1));
+                  }}
+                />
+                <SmallButton
+                  testID={`builder-remove-${at}`}
+                  label="✕"
+                  name={`Remove ${name}`}
+                  onPress={() => {
+                    setOpened(undefined);
+                    setDraft(removeExercise(draft, at));
+                  }}
+                />
               </View>
-              <SmallButton
-                testID={`builder-lengths-${at}`}
-                label="Lengths"
-                name={`Lengths of ${name}`}
-                expanded={open}
-                onPress={() => setOpened(open ? undefined : at)}
-              />
-              <SmallButton
-                testID={`builder-up-${at}`}
-                label="↑"
-                name={`Move ${name} up`}
-                disabled={at === 0}
-                onPress={() => {
-                  setOpened(undefined);
-                  setDraft(moveExercise(draft, at, at - 1));
-                }}
-              />
-              <SmallButton
-                testID={`builder-down-${at}`}
-                label="↓"
-                name={`Move ${name} down`}
-                disabled={at === draft.exercises.length - 1}
-                onPress={() => {
-                  setOpened(undefined);
-                  setDraft(moveExercise(draft, at, at + 1));
-                }}
-              />
-              <SmallButton
-                testID={`builder-remove-${at}`}
-                label="✕"
-                name={`Remove ${name}`}
-                onPress={() => {
-                  setOpened(undefined);
-                  setDraft(removeExercise(draft, at));
-                }}
-              />
             </View>
             {open && (
               <View testID={`builder-own-lengths-${at}`} style={{ marginHorizontal: -16 }}>

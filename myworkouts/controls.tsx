@@ -40,7 +40,7 @@ export function SmallButton({
         alignItems: 'center',
         justifyContent: 'center',
         borderWidth: 1,
-        borderColor: disabled ? palette.disabled : palette.dashboard.stars,
+        borderColor: disabled ? palette.disabled : palette.dashboard.starsText,
         opacity: pressed ? 0.8 : 1,
       })}
     >
@@ -48,7 +48,7 @@ export function SmallButton({
         style={{
           fontFamily: fontFamilies.bold,
           fontSize: scale(14),
-          color: disabled ? palette.text.hint : palette.dashboard.stars,
+          color: disabled ? palette.text.hint : palette.dashboard.starsText,
         }}
       >
         {label}
