@@ -338,7 +338,10 @@ describe('a beginner day', SIDE_BY_SIDE, () => {
     assert.deepEqual(rings, expectedRings);
     assert.equal(await ring(page), '100%');
     assert.equal(await textOf(page, 'play-button-label'), ' Play');
-    assert.deepEqual(await cuesPlayed(page), beginnerCues(10));
+    // the closing cue is asked for with the last second, and loads before it plays
+    const cues = beginnerCues(10);
+    await until('the closing cue', async () => (await cuesPlayed(page)).length >= cues.length);
+    assert.deepEqual(await cuesPlayed(page), cues);
 
     // the music is stopped and released; only the closing sound plays on
     await until('only complete.wav to play', async () => {
