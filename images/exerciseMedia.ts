@@ -84,6 +84,8 @@ export const VIDEO_IMPORT: Record<string, number> = {
   "Hip Circles": require('./workout/video/Hip-Circles.mp4'),
   "Torso Twist": require('./workout/video/Torso-Twist.mp4'),
   "Side Reach": require('./workout/video/Side-Reach.mp4'),
+  "Forward Fold": require('./workout/video/Forward-Fold.mp4'),
+  "Knee Hug": require('./workout/video/Knee-Hug.mp4'),
 };
 
 /** The movement picture. */
@@ -169,6 +171,8 @@ export const IMAGE_IMPORT: Record<string, number> = {
   "Hip Circles": require('./workout/detail/Hip-Circles.jpg'),
   "Torso Twist": require('./workout/detail/Torso-Twist.jpg'),
   "Side Reach": require('./workout/detail/Side-Reach.jpg'),
+  "Forward Fold": require('./workout/detail/Forward-Fold.jpg'),
+  "Knee Hug": require('./workout/detail/Knee-Hug.jpg'),
 };
 
 /** The picture of the muscles worked. */

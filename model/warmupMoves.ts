@@ -29,6 +29,14 @@ export const WarmupMoves: CatalogueEntry[] = [
     NAME: 'Side Reach',
     DESC: '- Stand tall with your feet hip-width apart and your arms by your sides.\n- Reach your right arm up over your head and bend gently to the left, feeling the stretch along your right side.\n- Come back to the middle, then reach your left arm up and bend to the right, alternating sides slowly.\n- Keep both feet flat and your hips level; bend straight to the side, not forward.\n- Breathe out as you reach and keep your neck relaxed.\n',
   },
+  {
+    NAME: 'Forward Fold',
+    DESC: '- Stand with your feet hip-width apart and your knees soft.\n- Breathe out and fold forward slowly from your hips, letting your back round and your head and arms hang toward your toes.\n- Bend your knees as much as you need to; the stretch is along the backs of your legs, never a strain in your back.\n- Stay there for a few slow breaths, letting your upper body grow heavier each time you breathe out.\n- Roll back up slowly, one part of your back at a time, with your head coming up last.\n',
+  },
+  {
+    NAME: 'Knee Hug',
+    DESC: '- Lie on your back, bring your knees up over your hips and rest a hand on each knee.\n- Breathe out and gently draw both knees in toward your chest, letting your lower back sink into the floor.\n- Keep your head and shoulders relaxed on the floor and your hands holding your knees the whole time.\n- Stay there for a slow breath, then ease the knees back out over your hips.\n- Pull only as far as feels comfortable; you should feel a soft stretch in your lower back and hips.\n',
+  },
 ];
 
 /**

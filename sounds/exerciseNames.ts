@@ -93,4 +93,6 @@ export const EXERCISE_NAME_CLIPS: Readonly<Record<string, SpokenClip>> = {
   "Hip Circles": { source: require('./names/hip_circles.mp3'), ms: 1045 },
   "Torso Twist": { source: require('./names/torso_twist.mp3'), ms: 1045 },
   "Side Reach": { source: require('./names/side_reach.mp3'), ms: 888 },
+  "Forward Fold": { source: require('./names/forward_fold.mp3'), ms: 940 },
+  "Knee Hug": { source: require('./names/knee_hug.mp3'), ms: 575 },
 };

@@ -2330,6 +2330,11 @@ const HANDS_ON_HIPS: Contact[] = [
   { part: 'wristR', to: 'hips' },
 ];
 // ---- the warm-up moves ------------------------------------------------------------------------
+/** Lying on the back, each hand holding the front of its knee. */
+const hugKnees = {
+  armL: { grab: 'kneeL', offset: [2, 3, 0], pole: [0, -0.2, -1] } as Limb,
+  armR: { grab: 'kneeR', offset: [2, 3, 0], pole: [0, -0.2, 1] } as Limb,
+};
 /** Standing with the right knee lifted to hip height, the left arm swinging forward. */
 const marchStep = (k: Key = {}): Key =>
   stand({
@@ -2438,6 +2443,62 @@ export const WARMUP_EXERCISES: Exercise[] = [
       sideReach(22, { hold: 1 }),
     ],
   },
+  {
+    name: 'Forward Fold',
+    video: 'Forward-Fold',
+    picture: 'Forward-Fold',
+    view: 25,
+    on: ['footL', 'footR'],
+    reps: 1,
+    // from standing, a slow hinge at the hips with soft knees, the upper body and arms hanging
+    // toward the toes; a slow breath there, and a slow roll back up
+    keys: [
+      stand({ ...arms(4, 10), d: 1.4, hold: 0.4 }),
+      stand({
+        root: [-24, 86],
+        pitch: 72,
+        spine: 38,
+        neck: 12,
+        ...arms(80, 24, 4),
+        d: 1.6,
+        hold: 1.2,
+      }),
+      stand({
+        root: [-24, 86],
+        pitch: 74,
+        spine: 44,
+        neck: 14,
+        ...arms(80, 24, 4),
+        d: 1.2,
+        hold: 0.6,
+      }),
+    ],
+    still: 2,
+  },
+  {
+    name: 'Knee Hug',
+    video: 'Knee-Hug',
+    picture: 'Knee-Hug',
+    props: mat,
+    view: 15,
+    on: ['back'],
+    reps: 1,
+    still: 1,
+    // lying on the back, the knees drawn up over the hips with the hands on them; the hands hug
+    // them in toward the chest, a slow breath, and they ease back out
+    keys: [
+      supine({ base: ['back'], ...legs(90, 95, 3, 10), ...hugKnees, d: 1.2, hold: 0.5 }),
+      supine({
+        base: ['back'],
+        pitch: -104,
+        neck: 16,
+        ...legs(150, 130, 3, 10),
+        ...hugKnees,
+        d: 1.4,
+        hold: 1.6,
+      }),
+    ],
+  },
 ];
 
 const COACHING: Record<string, Coaching> = {
@@ -2538,6 +2599,12 @@ const COACHING: Record<string, Coaching> = {
   'March in Place': { alternate: 'legs' },
   'Torso Twist': { alternate: 'twist' },
   'Side Reach': { alternate: 'twist' },
+  'Knee Hug': {
+    contacts: [
+      { part: 'wristL', to: 'kneeL' },
+      { part: 'wristR', to: 'kneeR' },
+    ],
+  },
   'Curtsy Lunges': {
     alternate: 'legs',
     contacts: HANDS_ON_HIPS,
