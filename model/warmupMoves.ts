@@ -57,3 +57,14 @@ export function catalogueEntry(n: number): CatalogueEntry | undefined {
 /** Whether `n` is the number of a warm-up move. */
 export const isWarmupMove = (n: number): boolean =>
   Number.isInteger(n) && n >= WARMUP_FIRST && n < WARMUP_FIRST + WarmupMoves.length;
+
+/**
+ * Exercise `n` as a workout shows it: one of the 76 from the loaded exercise index (the gallery's),
+ * a warm-up move from its own catalogue.
+ */
+export function entryIn(
+  index: readonly (CatalogueEntry | undefined)[],
+  n: number,
+): CatalogueEntry | undefined {
+  return isWarmupMove(n) ? catalogueEntry(n) : index[n];
+}
