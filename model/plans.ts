@@ -184,6 +184,28 @@ export function routinePlan(name: RoutineName): WorkoutPlan {
   };
 }
 
+/**
+ * What a routine played out credits to the totals: each move's kilocalories, and its seconds with
+ * the ready phase before it (the first ready phase before the first move).
+ */
+export function routineCredit(name: RoutineName): { kcal: number; seconds: number } {
+  const { steps } = routinePlan(name);
+  const { firstReadySeconds, changeSeconds } = ROUTINE_TIMING;
+  return {
+    kcal: steps.reduce((sum, step) => sum + step.kcal, 0),
+    seconds: steps.reduce(
+      (sum, step, i) => sum + step.seconds + (i === 0 ? firstReadySeconds : changeSeconds),
+      0,
+    ),
+  };
+}
+
+/** What a routine is called on its screens. */
+export const ROUTINE_TITLES: Record<RoutineName, string> = {
+  warmup: 'Warm-up',
+  cooldown: 'Cool-down',
+};
+
 /** A route's routine name read back, or undefined for anything else. */
 export function routineNameFrom(value: unknown): RoutineName | undefined {
   return value === 'warmup' || value === 'cooldown' ? value : undefined;

@@ -1,5 +1,5 @@
 import { createGlobals } from '../../model/AppGlobals';
-import { routinePlan, type RoutineName } from '../../model/plans';
+import { routineCredit, routinePlan, type RoutineName } from '../../model/plans';
 import { createProgress } from '../../model/progress';
 import { defaultDays } from '../../model/programs';
 import { catalogueEntry } from '../../model/warmupMoves';
@@ -99,6 +99,8 @@ describe.each(['warmup', 'cooldown'] as const)('the %s, played out', (name) => {
       exercises: 0,
       days: 0,
     });
+    // as its completed screen says
+    expect(routineCredit(name)).toEqual({ kcal, seconds: 10 + 30 + 5 * (5 + 30) });
     expect(w.store.data.get('WORKOUT_PLAN')).toBe(DAY_LIST);
     expect(w.read<WorkoutLogEntry[]>('WORKOUT_LOG')).toEqual([
       expect.objectContaining({
