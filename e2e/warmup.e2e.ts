@@ -173,6 +173,8 @@ describe('the warm-up and the cool-down', SIDE_BY_SIDE, () => {
     });
     const afterDay = await totals(page);
     assert.deepEqual(await findings(page), [], 'axe on the completed day (dark)');
+    await coolDown.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/warmup-day-completed.png' });
 
     await pauseClock(page, 500);
     await coolDown.click();
@@ -236,6 +238,11 @@ describe('the warm-up and the cool-down', SIDE_BY_SIDE, () => {
 
     await visible(page, 'menu-button').click();
     await page.getByTestId('menu-plan').click();
+    await page.getByTestId('dashboard').last().waitFor();
+    // the Today card's one tap warms up first too
+    await visible(page, 'today-start').click();
+    assert.equal(await headerTitle(page, 'RoutineWorkout'), 'Warm-up');
+    await page.goBack();
     await page.getByTestId('dashboard').last().waitFor();
     await openDay1(page);
     // the warm-up comes anyway: no separate button for it
