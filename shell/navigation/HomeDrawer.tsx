@@ -7,6 +7,7 @@ import { drawerWidth, PERMANENT_MENU_WIDTH, usePermanentMenu, useReducedMotion }
 import { SlideMenu } from '../SlideMenu';
 import { SplashFace } from '../SplashZephyl';
 import { MainTabs } from './MainTabs';
+import { MyWorkoutsStack } from './MyWorkoutsStack';
 import { ReportStack } from './ReportStack';
 import { preloadScreens } from './screens';
 import { SettingsStack } from './SettingsStack';
@@ -81,6 +82,11 @@ export function HomeDrawer() {
     >
       <Drawer.Screen name="TabZephyl" component={MainTabs} options={{ title: 'Workout Plan' }} />
       <Drawer.Screen name="History" component={ReportStack} options={{ title: 'Workout Report' }} />
+      <Drawer.Screen
+        name="MyWorkoutsDrawer"
+        component={MyWorkoutsStack}
+        options={{ title: 'My workouts' }}
+      />
       <Drawer.Screen
         name="SettingsDrawer"
         component={SettingsStack}
