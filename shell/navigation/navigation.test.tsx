@@ -248,6 +248,11 @@ describe('browser addresses', () => {
     ['/report', 'History', undefined],
     ['/routine/cooldown', 'RoutineWorkout', { name: 'cooldown' }],
     ['/routine/warmup/completed', 'RoutineCompleted', { name: 'warmup' }],
+    ['/my-workouts', 'MyWorkouts', undefined],
+    ['/my-workouts/builder', 'WorkoutBuilder', undefined],
+    ['/my-workouts/builder?id=w1x', 'WorkoutBuilder', { id: 'w1x' }],
+    ['/my-workouts/w1x/play', 'CustomWorkout', { id: 'w1x' }],
+    ['/my-workouts/w1x/completed', 'CustomWorkoutCompleted', { id: 'w1x' }],
   ])('%s opens %s', (path, name, params) => {
     const route = focused(stateFromPath(path));
     expect(route.name).toBe(name);
@@ -267,6 +272,8 @@ describe('browser addresses', () => {
     '/start',
     '/routine/sprint',
     '/no/such/place',
+    '/my-workouts/a%20b/play',
+    '/my-workouts/builder?id=a.b',
   ])('%s lands on the dashboard', (path) => {
     expect(focused(stateFromPath(path)).name).toBe('MainWorkout');
   });

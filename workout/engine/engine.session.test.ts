@@ -1,5 +1,14 @@
+import * as fc from 'fast-check';
+
 import { createGlobals } from '../../model/AppGlobals';
-import { customWorkoutPlan } from '../../model/customWorkouts';
+import {
+  CUSTOM_KCAL_PER_SECOND,
+  customWorkoutPlan,
+  EXERCISE_LENGTHS,
+  REST_LENGTHS,
+  type CustomWorkout,
+} from '../../model/customWorkouts';
+import type { WorkoutPlan } from '../../model/plans';
 import { createProgress } from '../../model/progress';
 import { defaultDays } from '../../model/programs';
 import type { WorkoutLogEntry } from '../../model/workoutLog';
@@ -24,7 +33,12 @@ const PLAN = customWorkoutPlan(
 );
 const DAY_LIST = JSON.stringify(defaultDays('beginner'));
 
-async function setup(countExercises: boolean, stored: Record<string, string> = {}) {
+async function setup(
+  countExercises: boolean,
+  stored: Record<string, string> = {},
+  plan: WorkoutPlan = PLAN,
+  profile: typeof PROFILE = PROFILE,
+) {
   const store = createMemoryStore({ WORKOUT_PLAN: DAY_LIST, SUMARY: ZERO_SUMMARY, ...stored });
   const globals = createGlobals();
   globals.ALL_EXERCISES = fakeExerciseIndex();
@@ -32,10 +46,10 @@ async function setup(countExercises: boolean, stored: Record<string, string> = {
   const manual = createManualTicker();
   let ended = 0;
   const engine = createPlanEngine({
-    plan: PLAN,
-    profile: PROFILE,
+    plan,
+    profile,
     indexDay: 0,
-    saves: sessionSaves(progress, { plan: PLAN, profile: PROFILE, countExercises }),
+    saves: sessionSaves(progress, { plan, profile, countExercises }),
     session: { kind: 'custom', workout: 'w1' },
     settings: progress,
     ticker: manual.ticker,
@@ -166,5 +180,57 @@ describe('a workout that is no program day', () => {
     await w.settle();
     expect(w.summary()).toEqual(expected);
     w.engine.leave();
+  });
+
+  it('whatever its lengths and rounds: 100 exactly at its last tick, never lowered, each exercise credited once', async () => {
+    const exerciseArb = fc.record(
+      {
+        exercise: fc.integer({ min: 1, max: 76 }),
+        seconds: fc.constantFrom(...EXERCISE_LENGTHS),
+        rest: fc.constantFrom(...REST_LENGTHS),
+      },
+      { requiredKeys: ['exercise'] },
+    );
+    const workoutArb = fc.record({
+      rounds: fc.integer({ min: 1, max: 3 }),
+      exerciseSeconds: fc.constantFrom(...EXERCISE_LENGTHS),
+      restSeconds: fc.constantFrom(...REST_LENGTHS),
+      exercises: fc.array(exerciseArb, { minLength: 1, maxLength: 4 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        workoutArb,
+        fc.constantFrom(10, 15, 20),
+        async (workout: Omit<CustomWorkout, 'id' | 'name'>, getReady) => {
+          const profile = { ...PROFILE, firstReadySeconds: getReady };
+          const plan = customWorkoutPlan(workout, getReady);
+          const w = await setup(true, {}, plan, profile);
+          let ticks = 0;
+          let percent = 0;
+          while (w.manual.tick()) {
+            ticks += 1;
+            const now = w.engine.getState().percentDay;
+            expect(now).toBeGreaterThanOrEqual(percent);
+            if (w.engine.getState().stage === 'playing') expect(now).toBeLessThan(1000);
+            percent = now;
+            await flush();
+          }
+          await w.settle();
+          expect(ticks).toBe(plan.denominator);
+          expect(percent).toBe(1000);
+          const seconds = plan.steps.reduce((sum, step) => sum + step.seconds, 0);
+          const kcal = Math.round(seconds * CUSTOM_KCAL_PER_SECOND);
+          expect(w.summary()).toMatchObject({
+            sumCalories: kcal,
+            exercises: plan.steps.length,
+            days: 0,
+          });
+          expect(w.log()).toEqual([
+            expect.objectContaining({ completed: plan.steps.length, kcal, finished: true }),
+          ]);
+        },
+      ),
+      { numRuns: 25 },
+    );
   });
 });
