@@ -269,14 +269,25 @@ describe('a spoilt store', { concurrency: 8 }, () => {
     const { browser, server } = app();
     const page = await openApp(browser, server, { store: { SUMARY } });
     await visible(page, 'dashboard').waitFor({ timeout: 20_000 });
-    await page.clock.fastForward(3000);
     const figures = () =>
       Promise.all(
         ['days-count', 'kcals-count', 'duration-text', 'exercises-count'].map((id) =>
           visible(page, id).innerText(),
         ),
       );
-    assert.deepEqual(await figures(), ['4', '0', '00:00:00', '0']);
+    // The counters run for 1.2 s from the totals' arrival, which on a loaded machine may come
+    // after a jump of the clock: jump again (a few times at most) until they have counted.
+    const countedTo = async (expected: string[]) => {
+      let seen: string[] = [];
+      for (let jump = 0; jump < 5; jump += 1) {
+        await page.clock.fastForward(3000);
+        seen = await figures();
+        if (JSON.stringify(seen) === JSON.stringify(expected)) break;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      assert.deepEqual(seen, expected);
+    };
+    await countedTo(['4', '0', '00:00:00', '0']);
     await walkADay(page, 'beginner');
     assert.deepEqual(JSON.parse((await storedValues(page)).SUMARY!), {
       sumCalories: 1e308,
@@ -286,8 +297,7 @@ describe('a spoilt store', { concurrency: 8 }, () => {
     });
     await page.goBack();
     await visible(page, 'dashboard').waitFor();
-    await page.clock.fastForward(3000);
-    assert.deepEqual(await figures(), ['5', '0', '00:00:00', '0']);
+    await countedTo(['5', '0', '00:00:00', '0']);
     await closeApp(page);
   });
 });
