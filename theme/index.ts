@@ -26,7 +26,13 @@ export type { TouchableProps } from './Touchable';
 export type { ProgressBarProps } from './ProgressBar';
 export { FRAME_CAP, PERMANENT_MENU_WIDTH } from './appWindow';
 export { drawerWidth, isWideLayout, scale, scaleVertical, startFrame, startWindow } from './scale';
-export { useAppFrame, useAppWindow, usePermanentMenu, useWideLayout } from './useAppWindow';
+export {
+  useAppFrame,
+  useAppWindow,
+  useDrawerWidth,
+  usePermanentMenu,
+  useWideLayout,
+} from './useAppWindow';
 export { useProgressiveCount } from './useProgressiveCount';
 export { useReducedMotion } from './useReducedMotion';
 export { useSpaceToPress } from './useSpaceToPress';
