@@ -25,7 +25,16 @@ export { PRESS_FEEDBACK_DELAY_MS, PRESSED_OPACITY, Touchable } from './Touchable
 export type { TouchableProps } from './Touchable';
 export type { ProgressBarProps } from './ProgressBar';
 export { FRAME_CAP, PERMANENT_MENU_WIDTH } from './appWindow';
-export { drawerWidth, isWideLayout, scale, scaleVertical, startFrame, startWindow } from './scale';
+export {
+  drawerWidth,
+  isWideLayout,
+  scale,
+  scaleVertical,
+  startFrame,
+  startWindow,
+  wholeWordSize,
+  WORDS_MIN_WIDTH,
+} from './scale';
 export {
   useAppFrame,
   useAppWindow,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fontFamilies, MenuButton, Touchable, usePalette, useReducedMotion } from '../../theme';
 import MainWorkout from '../../workout/MainWorkout';
-import { headerGrowth, headerTitleFor } from './HeaderTitle';
+import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { pushAnimation } from './screenMotion';
 import {
@@ -106,7 +106,7 @@ export function MainStack() {
       screenOptions={{
         ...headerGrowth,
         headerMode: 'screen',
-        cardStyle: { backgroundColor: palette.screen.base },
+        cardStyle: [cardInFrame, { backgroundColor: palette.screen.base }],
         animation: pushAnimation(still),
       }}
     >

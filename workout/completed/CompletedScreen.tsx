@@ -18,6 +18,7 @@ import {
   useAppWindow,
   usePalette,
   useWideLayout,
+  wholeWordSize,
 } from '../../theme';
 import { useWorkoutLengths } from '../components/useWorkoutLengths';
 import { CompletionPicture } from './CompletionPicture';
@@ -33,21 +34,28 @@ export type CompletedScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
 };
 
+const STRIP_PADDING = 8;
+
 function Strip({ text, fontSize, testID }: { text: string; fontSize: number; testID: string }) {
   const palette = usePalette();
+  const { width } = useAppWindow();
   return (
     <View
       style={{
         alignSelf: 'stretch',
         backgroundColor: palette.dashboard.stars,
         paddingVertical: 12,
-        paddingHorizontal: 8,
+        paddingHorizontal: STRIP_PADDING,
       }}
     >
       <AppText
         testID={testID}
         look="header6"
-        style={{ color: palette.text.inverse, fontSize: scale(fontSize), textAlign: 'center' }}
+        style={{
+          color: palette.text.inverse,
+          fontSize: wholeWordSize(scale(fontSize), text, width - 2 * STRIP_PADDING),
+          textAlign: 'center',
+        }}
       >
         {text}
       </AppText>
