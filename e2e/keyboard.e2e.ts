@@ -101,8 +101,8 @@ describe('the keyboard', SIDE_BY_SIDE, () => {
     await page.clock.runFor(800);
     assert.equal(await focused(page), 'menu-plan', 'the focus moves into the menu');
     const menu = page.getByRole('navigation', { name: 'Menu' });
-    // the four entries, then Settings
-    assert.equal(await menu.getByRole('button').count(), 5);
+    // the five entries, then Settings
+    assert.equal(await menu.getByRole('button').count(), 6);
     await page.keyboard.press('Escape');
     await page.clock.runFor(800);
     assert.equal(await focused(page), 'menu-button');

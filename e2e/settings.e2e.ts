@@ -1,4 +1,4 @@
-// Browser journeys of the settings: the menu's fifth entry, the switches and the reminder's time
+// Browser journeys of the settings: the menu's Settings entry, the switches and the reminder's time
 // kept across a reload, and the backup: progress exported as a download, the store emptied, the
 // file imported back (what it holds shown, the question answered) and the dashboard showing it
 // again; a file that is not a backup changes nothing.
@@ -39,6 +39,28 @@ const PROGRESS = {
   isAsk: '"ok"',
 };
 
+/** A backup also keeps the settings, the favourites and the user's own workouts. */
+const BACKED_UP = {
+  ...PROGRESS,
+  VOICE_COACH: '"off"',
+  WEEKLY_GOAL: '5',
+  WORKOUT_LENGTHS: '{"exercise":40,"rest":15,"getReady":null}',
+  FAVOURITE_EXERCISES: '[35,52]',
+  CUSTOM_WORKOUTS: JSON.stringify({
+    version: 1,
+    workouts: [
+      {
+        id: 'wmine',
+        name: 'Legs at lunch',
+        rounds: 2,
+        exerciseSeconds: 30,
+        restSeconds: 15,
+        exercises: [{ exercise: 52 }, { exercise: 8, seconds: 45, rest: 20 }],
+      },
+    ],
+  }),
+};
+
 async function openSettings(page: AppPage) {
   await page.getByTestId('menu-button').locator('visible=true').first().click();
   await page.getByTestId('menu-settings').click();
@@ -51,7 +73,7 @@ const statusText = async (page: AppPage) =>
   (await page.getByTestId('settings-status').textContent()) ?? '';
 
 describe('settings', () => {
-  test('the fifth menu entry opens them; each switch is named, shows its state and is kept', async () => {
+  test("the menu's Settings entry opens them; each switch is named, shows its state and is kept", async () => {
     const page = await openApp(app.browser, app.server, { store: PROGRESS });
     await openSettings(page);
     assert.equal(await page.getByTestId('header-title-Settings').textContent(), 'Settings');
@@ -90,7 +112,7 @@ describe('settings', () => {
 
 describe('backup', () => {
   test('export, empty the store, import back: the dashboard shows the progress again', async () => {
-    const page = await openApp(app.browser, app.server, { store: PROGRESS });
+    const page = await openApp(app.browser, app.server, { store: BACKED_UP });
     await openSettings(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -103,8 +125,8 @@ describe('backup', () => {
     assert.equal(file.format, 'tavora-progress');
     assert.equal(file.version, 2);
     assert.deepEqual(
-      Object.fromEntries(Object.entries(file.values).filter(([key]) => key in PROGRESS)),
-      PROGRESS,
+      Object.fromEntries(Object.entries(file.values).filter(([key]) => key in BACKED_UP)),
+      BACKED_UP,
     );
     // the status follows the hand-over, which a busy machine may draw a moment after the download
     await page
@@ -150,7 +172,11 @@ describe('backup', () => {
       .filter({ hasText: /^1234$/ })
       .waitFor();
     const stored = await storedValues(fresh);
-    for (const [key, value] of Object.entries(PROGRESS)) assert.equal(stored[key], value, key);
+    for (const [key, value] of Object.entries(BACKED_UP)) assert.equal(stored[key], value, key);
+    // the restored workout is on its list, ready to play
+    await fresh.getByTestId('menu-button').locator('visible=true').first().click();
+    await fresh.getByTestId('menu-myworkouts').click();
+    await fresh.getByRole('button', { name: 'Play Legs at lunch' }).waitFor();
     await closeApp(fresh);
   });
 

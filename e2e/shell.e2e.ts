@@ -120,7 +120,7 @@ describe('page', () => {
 });
 
 describe('slide menu', () => {
-  test('shows its four entries and Settings, and opens the report, the plan, the store page and sharing', async () => {
+  test('shows its entries and Settings, and opens the report, my workouts, the plan, the store page and sharing', async () => {
     const page = await openApp(app.browser, app.server);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const menu = page.getByTestId('slide-menu');
@@ -146,13 +146,20 @@ describe('slide menu', () => {
     assert.ok(Math.abs((await widthOf(page, 'menu-banner')) - 0.8 * 360) < 1, 'banner width');
     const labels = [];
     let lastTop = -1;
-    for (const id of ['plan', 'report', 'rating', 'share', 'settings']) {
+    for (const id of ['plan', 'myworkouts', 'report', 'rating', 'share', 'settings']) {
       labels.push(await page.getByTestId(`menu-${id}-label`).textContent());
       const top = (await page.getByTestId(`menu-${id}`).boundingBox())?.y ?? -1;
       assert.ok(top > lastTop, `${id} below the entry before it`);
       lastTop = top;
     }
-    assert.deepEqual(labels, ['Workout Plan', 'Workout Report', 'Rating App', 'Share', 'Settings']);
+    assert.deepEqual(labels, [
+      'Workout Plan',
+      'My workouts',
+      'Workout Report',
+      'Rating App',
+      'Share',
+      'Settings',
+    ]);
     // style header4 in the base text colour
     const label = await page.getByTestId('menu-plan-label').evaluate((n) => {
       const style = getComputedStyle(n);
@@ -163,14 +170,20 @@ describe('slide menu', () => {
     assert.equal(label.color, 'rgb(33, 33, 33)');
     assert.equal(
       await menu.getByRole('button').count(),
-      5,
-      'the four entries, Settings, no others',
+      6,
+      'the five entries, Settings, no others',
     );
 
     await page.getByTestId('menu-report').click();
     assert.equal(await headerTitle(page, 'History'), 'Days Completed Report');
     assert.equal(pathOf(page), '/report');
     assert.ok(await drawerSettles(false), 'the drawer closes as the report shows');
+
+    await openMenu();
+    await page.getByTestId('menu-myworkouts').click();
+    assert.equal(await headerTitle(page, 'MyWorkouts'), 'My workouts');
+    assert.equal(pathOf(page), '/my-workouts');
+    assert.ok(await drawerSettles(false), 'the drawer closes as my workouts show');
 
     await openMenu();
     await page.getByTestId('menu-rating').click();
@@ -370,6 +383,8 @@ describe('browser history', SIDE_BY_SIDE, () => {
       '/exercises/500?NAME=x',
       '/guide/recipes/recipe',
       '/guide/nutrition/tip',
+      '/my-workouts/a%20b/play',
+      '/my-workouts/builder?id=a.b',
       '/start',
       '/nowhere',
     ]) {

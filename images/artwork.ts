@@ -25,6 +25,7 @@ export const ICON_EXERCISES: number = require('./art/icon_exercises.png');
 export const ICON_RATING: number = require('./art/icon_rating.png');
 export const ICON_SHARE: number = require('./art/icon_share.png');
 export const ICON_SETTINGS: number = require('./art/icon_settings.png');
+export const ICON_MY_WORKOUTS: number = require('./art/icon_my_workouts.png');
 export const ICON_MENU: number = require('./art/icon_menu.png');
 export const MUSIC_ON: number = require('./art/music_on.png');
 export const MUSIC_OFF: number = require('./art/music_off.png');

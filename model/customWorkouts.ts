@@ -1,6 +1,7 @@
 import type { ExclusiveLock } from '../platform/lock/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { ExercisesWorkout } from './ExercisesWorkout';
+import type { WorkoutPlan } from './plans';
 import { CUSTOM_WORKOUTS } from './storageKeys';
 
 /** The form of the stored list this app writes; a list of a newer form is read but never written. */
@@ -155,6 +156,39 @@ export function playedSteps(
 /** Seconds of exercise in the whole workout, rests not counted. */
 export function exerciseSecondsOf(workout: CustomWorkout | WorkoutDraft): number {
   return playedSteps(workout).reduce((sum, step) => sum + step.seconds, 0);
+}
+
+/**
+ * Kilocalories a second of exercise burns, as a beginner day's exercise does (6 kcal in 30 s):
+ * a custom workout credits its exercises in proportion to their seconds.
+ */
+export const CUSTOM_KCAL_PER_SECOND = 6 / 30;
+
+/**
+ * The workout as the player plays it, after a first ready phase of `firstReadySeconds`: every
+ * step with its own length, the rest before it and its kilocalories (rounded on the running
+ * sum, so the whole workout's burn is rounded once), out of the seconds a play without skips
+ * counts.
+ */
+export function customWorkoutPlan(
+  workout: Pick<CustomWorkout, 'rounds' | 'exerciseSeconds' | 'restSeconds' | 'exercises'>,
+  firstReadySeconds: number,
+): WorkoutPlan {
+  const played = playedSteps(workout);
+  let seconds = 0;
+  let credited = 0;
+  const steps = played.map((step) => {
+    seconds += step.seconds;
+    const upTo = Math.round(seconds * CUSTOM_KCAL_PER_SECOND);
+    const kcal = upTo - credited;
+    credited = upTo;
+    return { exercise: step.exercise, seconds: step.seconds, rest: step.rest, kcal };
+  });
+  // every exercise phase and every later ready phase takes one tick more than its seconds
+  const denominator =
+    firstReadySeconds +
+    steps.reduce((sum, step, i) => sum + step.seconds + 1 + (i > 0 ? step.rest + 1 : 0), 0);
+  return { steps, denominator };
 }
 
 // ---- reading and storing ------------------------------------------------------------------------

@@ -93,9 +93,10 @@ export const AdvancedStructurePlan = {
 
 /**
  * One exercise of a workout as it is played: its catalogue number, its length in seconds, and
- * the kilocalories it credits to the totals once played.
+ * the kilocalories it credits to the totals once played. `rest`, when given, is the length of
+ * the ready phase before it (not the first one) in place of the profile's later ready length.
  */
-export type PlannedExercise = { exercise: number; seconds: number; kcal: number };
+export type PlannedExercise = { exercise: number; seconds: number; kcal: number; rest?: number };
 
 /**
  * What one workout plays, whatever it is (a program day, and later a warm-up or the user's

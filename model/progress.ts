@@ -48,6 +48,12 @@ export type DayMark = {
 /** What one finished exercise adds to the totals when it is not the program's own figure. */
 export type ExerciseCredit = { kcal: number; seconds: number };
 
+/** What one finished exercise of a workout that is no program day adds to the totals. */
+export type TotalsCredit = ExerciseCredit & {
+  /** 1 when it counts as an exercise done, 0 for a move of a warm-up */
+  exercises: number;
+};
+
 /** Today's local date as the day lists store it: 5 March 2019 is "5/3/2019". */
 export function completedDateText(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
@@ -376,6 +382,27 @@ export function createProgress(
       credit?: ExerciseCredit,
     ) {
       return serial(() => creditExercise(kind, dayPosition, exercisePosition, credit));
+    },
+
+    /**
+     * Credits one finished exercise of a workout that is no program day to the totals (never a
+     * day), with the session as it stands when given, in one operation. A missing summary starts
+     * from zeros; a spoilt total is written back as it was.
+     */
+    creditTotals(credit: TotalsCredit, session?: WorkoutLogEntry) {
+      return serial(async () => {
+        if (session) await putSession(io, session);
+        const totals = (await readTotals()) ?? { shown: { ...EMPTY_SUMMARY }, kept: {} };
+        await writeText(
+          SUMARY,
+          creditedSummaryText(totals, {
+            sumCalories: credit.kcal,
+            duration: credit.seconds,
+            exercises: credit.exercises,
+            days: 0,
+          }),
+        );
+      });
     },
 
     /**

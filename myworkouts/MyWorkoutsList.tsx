@@ -15,6 +15,9 @@ export type MyWorkoutsListProps = {
   showAlert: ShowAlert;
   onNew: () => void;
   onEdit: (workout: CustomWorkout) => void;
+  onPlay: (workout: CustomWorkout) => void;
+  /** a change reads the list again (the screen came back from the builder) */
+  version?: number;
 };
 
 /** "3 exercises × 2 rounds, 3 min of exercise" */
@@ -28,16 +31,23 @@ export function workoutSummary(workout: CustomWorkout): string {
 }
 
 /**
- * The user's workouts, each with Edit, Duplicate and Delete (which asks first), and a button for
+ * The user's workouts, each with Play, Edit, Duplicate and Delete (which asks first), and a button for
  * a new one. Read again after every change.
  */
-export function MyWorkoutsList({ workouts, showAlert, onNew, onEdit }: MyWorkoutsListProps) {
+export function MyWorkoutsList({
+  workouts,
+  showAlert,
+  onNew,
+  onEdit,
+  onPlay,
+  version = 0,
+}: MyWorkoutsListProps) {
   const palette = usePalette();
   const [shown, setShown] = useState<CustomWorkout[]>();
   const reload = useCallback(() => {
     void workouts.list().then(setShown);
   }, [workouts]);
-  useEffect(reload, [reload]);
+  useEffect(reload, [reload, version]);
 
   const askDelete = (workout: CustomWorkout) =>
     showAlert('Delete workout', `Delete "${workout.name}"? This cannot be undone.`, [
@@ -86,7 +96,21 @@ export function MyWorkoutsList({ workouts, showAlert, onNew, onEdit }: MyWorkout
           <AppText style={{ color: palette.text.hint, fontSize: scale(14) }}>
             {workoutSummary(workout)}
           </AppText>
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+              marginTop: 6,
+              rowGap: 6,
+            }}
+          >
+            <SmallButton
+              testID={`my-workout-play-${workout.id}`}
+              label="Play"
+              name={`Play ${workout.name}`}
+              onPress={() => onPlay(workout)}
+            />
             <SmallButton
               testID={`my-workout-edit-${workout.id}`}
               label="Edit"

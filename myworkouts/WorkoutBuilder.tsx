@@ -11,6 +11,7 @@ import {
   moveExercise,
   removeExercise,
   REST_LENGTHS,
+  setExerciseLengths,
   type DraftProblem,
   type WorkoutDraft,
 } from '../model/customWorkouts';
@@ -25,6 +26,19 @@ export type WorkoutBuilderProps = {
   /** saves the checked draft; false when it could not be stored */
   onSave: (draft: WorkoutDraft) => Promise<boolean>;
 };
+
+/** A length of one exercise's own: "Workout default" first. */
+const lengthLabel = (choice: number | undefined) =>
+  choice === undefined ? 'Workout default' : `${choice} s`;
+
+/** "40 s, 20 s rest before": what an exercise has of its own; nothing when it has the workout's. */
+function ownLengthsText(entry: { seconds?: number; rest?: number }): string | undefined {
+  const parts = [
+    entry.seconds !== undefined ? `${entry.seconds} s` : undefined,
+    entry.rest !== undefined ? `${entry.rest} s rest before` : undefined,
+  ].filter((part) => part !== undefined);
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
 
 const nameOf = (exercise: number) => ExercisesWorkout[exercise - 1]?.NAME.trim() ?? '';
 
@@ -50,6 +64,8 @@ export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
   const palette = usePalette();
   const [draft, setDraft] = useState(initial);
   const [query, setQuery] = useState('');
+  /** the row whose own lengths are shown, by position */
+  const [opened, setOpened] = useState<number>();
   const [problems, setProblems] = useState<readonly (DraftProblem | string)[]>([]);
   const words = searchWords(query);
   const found =
@@ -137,40 +153,103 @@ export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
       )}
       {draft.exercises.map((entry, at) => {
         const name = nameOf(entry.exercise);
+        const open = opened === at;
+        const own = ownLengthsText(entry);
         return (
           <View
             key={`${at}-${entry.exercise}`}
-            testID={`builder-exercise-${at}`}
             style={{
-              flexDirection: 'row',
-              alignItems: 'center',
               paddingHorizontal: 16,
               paddingVertical: 4,
               borderBottomWidth: 1,
               borderBottomColor: palette.border.base,
             }}
           >
-            <AppText style={{ flex: 1, fontSize: scale(15) }}>{`${at + 1}. ${name}`}</AppText>
-            <SmallButton
-              testID={`builder-up-${at}`}
-              label="↑"
-              name={`Move ${name} up`}
-              disabled={at === 0}
-              onPress={() => setDraft(moveExercise(draft, at, at - 1))}
-            />
-            <SmallButton
-              testID={`builder-down-${at}`}
-              label="↓"
-              name={`Move ${name} down`}
-              disabled={at === draft.exercises.length - 1}
-              onPress={() => setDraft(moveExercise(draft, at, at + 1))}
-            />
-            <SmallButton
-              testID={`builder-remove-${at}`}
-              label="✕"
-              name={`Remove ${name}`}
-              onPress={() => setDraft(removeExercise(draft, at))}
-            />
+            <View testID={`builder-exercise-${at}`}>
+              <AppText style={{ fontSize: scale(15) }}>{`${at + 1}. ${name}`}</AppText>
+              {own !== undefined && (
+                <AppText
+                  testID={`builder-own-${at}`}
+                  style={{ fontSize: scale(13), color: palette.text.hint }}
+                >
+                  {own}
+                </AppText>
+              )}
+              <View
+                style={{
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  justifyContent: 'flex-end',
+                  rowGap: 4,
+                  marginTop: 2,
+                }}
+              >
+                <SmallButton
+                  testID={`builder-lengths-${at}`}
+                  label="Lengths"
+                  name={`Lengths of ${name}`}
+                  expanded={open}
+                  onPress={() => setOpened(open ? undefined : at)}
+                />
+                <SmallButton
+                  testID={`builder-up-${at}`}
+                  label="↑"
+                  name={`Move ${name} up`}
+                  disabled={at === 0}
+                  onPress={() => {
+                    setOpened(undefined);
+                    setDraft(moveExercise(draft, at, at - 1));
+                  }}
+                />
+                <SmallButton
+                  testID={`builder-down-${at}`}
+                  label="↓"
+                  name={`Move ${name} down`}
+                  disabled={at === draft.exercises.length - 1}
+                  onPress={() => {
+                    setOpened(undefined);
+                    setDraft(moveExercise(draft, at, at + 1));
+                  }}
+                />
+                <SmallButton
+                  testID={`builder-remove-${at}`}
+                  label="✕"
+                  name={`Remove ${name}`}
+                  onPress={() => {
+                    setOpened(undefined);
+                    setDraft(removeExercise(draft, at));
+                  }}
+                />
+              </View>
+            </View>
+            {open && (
+              <View testID={`builder-own-lengths-${at}`} style={{ marginHorizontal: -16 }}>
+                <ChoiceRow
+                  testID={`builder-own-exercise-${at}`}
+                  label="Exercise length"
+                  name={`Exercise length of ${name}`}
+                  choices={[undefined, ...EXERCISE_LENGTHS]}
+                  value={entry.seconds}
+                  unit="s"
+                  labelOf={lengthLabel}
+                  onChange={(seconds) =>
+                    setDraft(setExerciseLengths(draft, at, { seconds, rest: entry.rest }))
+                  }
+                />
+                <ChoiceRow
+                  testID={`builder-own-rest-${at}`}
+                  label="Rest before it"
+                  name={`Rest before ${name}`}
+                  choices={[undefined, ...REST_LENGTHS]}
+                  value={entry.rest}
+                  unit="s"
+                  labelOf={lengthLabel}
+                  onChange={(rest) =>
+                    setDraft(setExerciseLengths(draft, at, { seconds: entry.seconds, rest }))
+                  }
+                />
+              </View>
+            )}
           </View>
         );
       })}

@@ -10,12 +10,15 @@ export function SmallButton({
   name = label,
   onPress,
   disabled = false,
+  expanded,
 }: {
   testID: string;
   label: string;
   name?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** for a button that shows and hides more below it */
+  expanded?: boolean;
 }) {
   const palette = usePalette();
   return (
@@ -23,7 +26,8 @@ export function SmallButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded }}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}
@@ -36,7 +40,7 @@ export function SmallButton({
         alignItems: 'center',
         justifyContent: 'center',
         borderWidth: 1,
-        borderColor: disabled ? palette.disabled : palette.dashboard.stars,
+        borderColor: disabled ? palette.disabled : palette.dashboard.starsText,
         opacity: pressed ? 0.8 : 1,
       })}
     >
@@ -44,7 +48,7 @@ export function SmallButton({
         style={{
           fontFamily: fontFamilies.bold,
           fontSize: scale(14),
-          color: disabled ? palette.text.hint : palette.dashboard.stars,
+          color: disabled ? palette.text.hint : palette.dashboard.starsText,
         }}
       >
         {label}
@@ -53,21 +57,28 @@ export function SmallButton({
   );
 }
 
-/** A row of choices of which one is chosen: a radio group named `label`. */
-export function ChoiceRow({
+/**
+ * A row of choices of which one is chosen: a radio group named `name` (`label` unless given).
+ * `labelOf` writes a choice; a number is written with `unit`.
+ */
+export function ChoiceRow<T extends number | undefined>({
   testID,
   label,
+  name = label,
   choices,
   value,
   unit,
+  labelOf = (choice) => `${choice} ${unit}`,
   onChange,
 }: {
   testID: string;
   label: string;
-  choices: readonly number[];
-  value: number;
+  name?: string;
+  choices: readonly T[];
+  value: T;
   unit: string;
-  onChange: (value: number) => void;
+  labelOf?: (choice: T) => string;
+  onChange: (value: T) => void;
 }) {
   const palette = usePalette();
   return (
@@ -78,17 +89,18 @@ export function ChoiceRow({
       <View
         testID={testID}
         accessibilityRole="radiogroup"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 }}
       >
         {choices.map((choice) => {
           const chosen = choice === value;
+          const text = labelOf(choice);
           return (
             <Pressable
-              key={choice}
-              testID={`${testID}-${choice}`}
+              key={String(choice)}
+              testID={`${testID}-${choice ?? 'default'}`}
               accessibilityRole="radio"
-              accessibilityLabel={`${choice} ${unit}`}
+              accessibilityLabel={text}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onChange(choice)}
@@ -112,7 +124,7 @@ export function ChoiceRow({
                   color: chosen ? palette.text.inverse : palette.text.base,
                 }}
               >
-                {`${choice} ${unit}`}
+                {text}
               </AppText>
             </Pressable>
           );

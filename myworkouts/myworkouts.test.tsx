@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../jest/render';
 import {
@@ -43,8 +43,8 @@ describe('the workout builder', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Plank' }));
     fireEvent.press(screen.getByRole('button', { name: 'Move Plank up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Skater Squat Jumps' }));
-    expect(screen.getByTestId('builder-exercise-0')).toHaveTextContent(/^1\. Jump Squat↑/);
-    expect(screen.getByTestId('builder-exercise-1')).toHaveTextContent(/^2\. Plank↑/);
+    expect(screen.getByTestId('builder-exercise-0')).toHaveTextContent(/^1\. Jump SquatLengths↑/);
+    expect(screen.getByTestId('builder-exercise-1')).toHaveTextContent(/^2\. PlankLengths↑/);
     expect(state('builder-up-0').disabled).toBe(true);
     expect(state('builder-down-1').disabled).toBe(true);
 
@@ -64,6 +64,32 @@ describe('the workout builder', () => {
     expect(state('builder-exercise-length-40').checked).toBe(true);
     expect(state('builder-exercise-length-30').checked).toBe(false);
 
+    // one exercise's own lengths, "Workout default" first and chosen until changed
+    const plankLengths = screen.getByRole('button', { name: 'Lengths of Plank' });
+    expect(state('builder-lengths-1').expanded).toBe(false);
+    fireEvent.press(plankLengths);
+    expect(state('builder-lengths-1').expanded).toBe(true);
+    const own = screen.getByTestId('builder-own-exercise-1');
+    expect(own.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Exercise length of Plank',
+    });
+    expect(within(own).getAllByRole('radio')[0]).toHaveTextContent('Workout default');
+    expect(state('builder-own-exercise-1-default').checked).toBe(true);
+    fireEvent.press(screen.getByTestId('builder-own-exercise-1-45'));
+    fireEvent.press(screen.getByTestId('builder-own-rest-1-10'));
+    fireEvent.press(screen.getByTestId('builder-own-exercise-1-60'));
+    expect(state('builder-own-exercise-1-60').checked).toBe(true);
+    expect(state('builder-own-rest-1-10').checked).toBe(true);
+    fireEvent.press(plankLengths);
+    expect(screen.queryByTestId('builder-own-lengths-1')).toBeNull();
+    expect(screen.getByTestId('builder-own-1')).toHaveTextContent('60 s, 10 s rest before');
+    // and back to the workout's for the other one
+    fireEvent.press(screen.getByRole('button', { name: 'Lengths of Jump Squat' }));
+    fireEvent.press(screen.getByTestId('builder-own-rest-0-30'));
+    fireEvent.press(screen.getByTestId('builder-own-rest-0-default'));
+    expect(screen.queryByTestId('builder-own-0')).toBeNull();
+
     fireEvent.press(screen.getByTestId('builder-save'));
     await settle();
     expect(screen.queryByTestId('builder-problem')).toBeNull();
@@ -73,7 +99,7 @@ describe('the workout builder', () => {
         rounds: 2,
         exerciseSeconds: 40,
         restSeconds: 20,
-        exercises: [{ exercise: 60 }, { exercise: 8 }],
+        exercises: [{ exercise: 60 }, { exercise: 8, seconds: 60, rest: 10 }],
       },
     ]);
   });
@@ -110,7 +136,8 @@ describe('the list of workouts', () => {
         workouts={workouts}
         showAlert={(title, _message, buttons = []) => alerts.push({ title, buttons })}
         onNew={() => undefined}
-        onEdit={(workout) => edited.push(workout.id)}
+        onEdit={(workout) => edited.push(`edit ${workout.id}`)}
+        onPlay={(workout) => edited.push(`play ${workout.id}`)}
       />,
     );
     await settle();
@@ -120,10 +147,11 @@ describe('the list of workouts', () => {
   test('shows each workout, duplicates it, and deletes only once asked and confirmed', async () => {
     const { workouts, alerts, edited } = await setup();
     expect(screen.getByTestId('my-workout-id1')).toHaveTextContent(
-      /^Legs2 exercises × 2 rounds, 2 min of exerciseEdit/,
+      /^Legs2 exercises × 2 rounds, 2 min of exercisePlayEdit/,
     );
+    fireEvent.press(screen.getByRole('button', { name: 'Play Legs' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit Legs' }));
-    expect(edited).toEqual(['id1']);
+    expect(edited).toEqual(['play id1', 'edit id1']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Duplicate Legs' }));
     await settle();
@@ -149,6 +177,7 @@ describe('the list of workouts', () => {
         showAlert={() => undefined}
         onNew={() => undefined}
         onEdit={() => undefined}
+        onPlay={() => undefined}
       />,
     );
     await settle();

@@ -14,7 +14,7 @@ function renderMenu() {
 afterEach(() => jest.restoreAllMocks());
 
 test.each(['open', 'closed'] as const)(
-  'a %s menu: its five entries are named buttons only while it is open',
+  'a %s menu: its six entries are named buttons only while it is open',
   (status) => {
     const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
     render(
@@ -22,8 +22,15 @@ test.each(['open', 'closed'] as const)(
         <SlideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
       </DrawerStatusContext.Provider>,
     );
-    const names = ['Workout Plan', 'Workout Report', 'Rating App', 'Share', 'Settings'];
-    expect(screen.queryAllByRole('button')).toHaveLength(status === 'open' ? 5 : 0);
+    const names = [
+      'Workout Plan',
+      'My workouts',
+      'Workout Report',
+      'Rating App',
+      'Share',
+      'Settings',
+    ];
+    expect(screen.queryAllByRole('button')).toHaveLength(status === 'open' ? 6 : 0);
     for (const name of names) {
       expect(screen.queryByRole('button', { name })).toEqual(
         status === 'open' ? expect.anything() : null,
@@ -32,17 +39,18 @@ test.each(['open', 'closed'] as const)(
   },
 );
 
-test('the menu shows its four entries, then Settings under them', () => {
+test('the menu shows its entries, My workouts after the plan, then Settings under them', () => {
   renderMenu();
   expect(
     screen
-      .getAllByText(/^(Workout Plan|Workout Report|Rating App|Share|Settings)$/)
+      .getAllByText(/^(Workout Plan|My workouts|Workout Report|Rating App|Share|Settings)$/)
       .map((t) => t.props.children),
-  ).toEqual(['Workout Plan', 'Workout Report', 'Rating App', 'Share', 'Settings']);
+  ).toEqual(['Workout Plan', 'My workouts', 'Workout Report', 'Rating App', 'Share', 'Settings']);
 });
 
 test.each([
   ['menu-plan', 'TabZephyl'],
+  ['menu-myworkouts', 'MyWorkoutsDrawer'],
   ['menu-report', 'History'],
   ['menu-settings', 'SettingsDrawer'],
 ])('%s opens the drawer route %s and closes the drawer', (id, route) => {

@@ -16,6 +16,7 @@ import {
 } from '../theme';
 import {
   MenuBanner,
+  MyWorkoutsIcon,
   PlanIcon,
   RatingIcon,
   ReportIcon,
@@ -52,6 +53,15 @@ const ENTRIES: Entry[] = [
     },
   },
   {
+    id: 'myworkouts',
+    label: 'My workouts',
+    Icon: MyWorkoutsIcon,
+    act: (navigation) => {
+      navigation.navigate('MyWorkoutsDrawer');
+      navigation.closeDrawer();
+    },
+  },
+  {
     id: 'report',
     label: 'Workout Report',
     Icon: ReportIcon,
@@ -79,7 +89,8 @@ const ENTRIES: Entry[] = [
 ];
 
 /**
- * The drawer's panel: a banner and its entries (the app's four, then Settings), none marked as the
+ * The drawer's panel: a banner and its entries (the workout plan, the user's own workouts, the
+ * report, rating, share, then Settings), none marked as the
  * current one. Closed, it is out of the tab order and hidden from screen readers; opened, the
  * focus moves to its first entry, and when it closes the focus goes back to the menu button that
  * opened it.

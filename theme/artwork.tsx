@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import {
   ICON_EXERCISES,
   ICON_MENU,
+  ICON_MY_WORKOUTS,
   ICON_RATING,
   ICON_REPORT,
   ICON_SETTINGS,
@@ -38,6 +39,7 @@ export const RatingIcon = pictureIcon(ICON_RATING);
 export const ShareIcon = pictureIcon(ICON_SHARE);
 export const SettingsIcon = pictureIcon(ICON_SETTINGS);
 export const MenuIcon = pictureIcon(ICON_MENU);
+export const MyWorkoutsIcon = pictureIcon(ICON_MY_WORKOUTS);
 
 export const ExercisesIcon = pictureIcon(ICON_EXERCISES);
 

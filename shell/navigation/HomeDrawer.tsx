@@ -12,6 +12,7 @@ import {
 import { SlideMenu } from '../SlideMenu';
 import { SplashFace } from '../SplashZephyl';
 import { MainTabs } from './MainTabs';
+import { MyWorkoutsStack } from './MyWorkoutsStack';
 import { ReportStack } from './ReportStack';
 import { preloadScreens } from './screens';
 import { SettingsStack } from './SettingsStack';
@@ -87,6 +88,11 @@ export function HomeDrawer() {
     >
       <Drawer.Screen name="TabZephyl" component={MainTabs} options={{ title: 'Workout Plan' }} />
       <Drawer.Screen name="History" component={ReportStack} options={{ title: 'Workout Report' }} />
+      <Drawer.Screen
+        name="MyWorkoutsDrawer"
+        component={MyWorkoutsStack}
+        options={{ title: 'My workouts' }}
+      />
       <Drawer.Screen
         name="SettingsDrawer"
         component={SettingsStack}

@@ -238,6 +238,11 @@ describe('browser addresses', () => {
     ['/advanced/day/60/workout', 'AdvancedDayWorkout', { index: 60 }],
     ['/exercises/12?NAME=Plank', 'DetailExercise', { ID: 12, NAME: 'Plank' }],
     ['/report', 'History', undefined],
+    ['/my-workouts', 'MyWorkouts', undefined],
+    ['/my-workouts/builder', 'WorkoutBuilder', undefined],
+    ['/my-workouts/builder?id=w1x', 'WorkoutBuilder', { id: 'w1x' }],
+    ['/my-workouts/w1x/play', 'CustomWorkout', { id: 'w1x' }],
+    ['/my-workouts/w1x/completed', 'CustomWorkoutCompleted', { id: 'w1x' }],
   ])('%s opens %s', (path, name, params) => {
     const route = focused(stateFromPath(path));
     expect(route.name).toBe(name);
@@ -256,6 +261,8 @@ describe('browser addresses', () => {
     '/guide/fitness-science/article',
     '/start',
     '/no/such/place',
+    '/my-workouts/a%20b/play',
+    '/my-workouts/builder?id=a.b',
   ])('%s lands on the dashboard', (path) => {
     expect(focused(stateFromPath(path)).name).toBe('MainWorkout');
   });

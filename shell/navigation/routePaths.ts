@@ -68,6 +68,16 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
         },
         History: { path: 'report', screens: { History: '' } },
         SettingsDrawer: { path: 'settings', screens: { Settings: '' } },
+        MyWorkoutsDrawer: {
+          path: 'my-workouts',
+          initialRouteName: 'MyWorkouts',
+          screens: {
+            MyWorkouts: '',
+            WorkoutBuilder: 'builder',
+            CustomWorkout: ':id/play',
+            CustomWorkoutCompleted: ':id/completed',
+          },
+        },
       },
     },
   },
@@ -77,6 +87,8 @@ const dayIn = (low: number, high: number) => (params: Record<string, unknown>) =
   const index = params.index;
   return typeof index === 'number' && Number.isInteger(index) && index >= low && index <= high;
 };
+
+const isWorkoutId = (id: unknown) => typeof id === 'string' && /^[\w-]{1,64}$/.test(id);
 
 /** Which parameters an address may carry, and when a route's parameters are good enough to open it. */
 const ADDRESS_RULES: Record<
@@ -99,6 +111,10 @@ const ADDRESS_RULES: Record<
       typeof NAME === 'string' &&
       NAME.trim() !== '',
   },
+  // a workout's id: its screen says so politely when no stored workout has it
+  WorkoutBuilder: { fields: ['id'], valid: ({ id }) => id === undefined || isWorkoutId(id) },
+  CustomWorkout: { fields: ['id'], valid: ({ id }) => isWorkoutId(id) },
+  CustomWorkoutCompleted: { fields: ['id'], valid: ({ id }) => isWorkoutId(id) },
   // Records read from a list cannot come from an address, and the splash never comes back.
   FitnessScienceDetail: { fields: [], valid: () => false },
   DetailRecipe: { fields: [], valid: () => false },

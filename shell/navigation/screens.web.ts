@@ -52,6 +52,22 @@ export const DetailExercise = lazyScreen(
   () => program().then((m) => ({ default: m.DetailExercise })),
   'DetailExercise',
 );
+export const MyWorkouts = lazyScreen(
+  () => program().then((m) => ({ default: m.MyWorkouts })),
+  'MyWorkouts',
+);
+export const WorkoutBuilder = lazyScreen(
+  () => program().then((m) => ({ default: m.WorkoutBuilder })),
+  'WorkoutBuilder',
+);
+export const CustomWorkout = lazyScreen(
+  () => program().then((m) => ({ default: m.CustomWorkout })),
+  'CustomWorkout',
+);
+export const CustomWorkoutCompleted = lazyScreen(
+  () => program().then((m) => ({ default: m.CustomWorkoutCompleted })),
+  'CustomWorkoutCompleted',
+);
 export const History = lazyScreen(() => report().then((m) => ({ default: m.History })), 'History');
 export const Settings = lazyScreen(
   () => settings().then((m) => ({ default: m.Settings })),
@@ -106,6 +122,10 @@ const SCREENS = [
   AdvancedDayCompleted,
   AllExercises,
   DetailExercise,
+  MyWorkouts,
+  WorkoutBuilder,
+  CustomWorkout,
+  CustomWorkoutCompleted,
   History,
   Settings,
   MustKnow,

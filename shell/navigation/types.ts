@@ -55,6 +55,15 @@ export type ReportStackParamList = {
   History: undefined;
 };
 
+export type MyWorkoutsStackParamList = {
+  MyWorkouts: undefined;
+  /** `id`: the workout edited; a new one without it */
+  WorkoutBuilder: { id?: string } | undefined;
+  /** `id`: the workout played */
+  CustomWorkout: { id: string };
+  CustomWorkoutCompleted: { id: string };
+};
+
 export type SettingsStackParamList = {
   Settings: undefined;
 };
@@ -68,6 +77,7 @@ export type HomeDrawerParamList = {
   TabZephyl: NavigatorScreenParams<MainTabsParamList> | undefined;
   History: NavigatorScreenParams<ReportStackParamList> | undefined;
   SettingsDrawer: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  MyWorkoutsDrawer: NavigatorScreenParams<MyWorkoutsStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

@@ -395,6 +395,16 @@ function draw(a: ArtSpec): { body: string; defs: string } {
       ).join('');
       return icon(teeth + circle(48, 48, 30, PALETTE.chartBlue) + circle(48, 48, 12, '#ffffff'));
     }
+    case 'myWorkouts':
+      // a list of one's own exercises, with a plus: a workout to build
+      return icon(
+        rect(12, 12, 64, 72, PALETTE.chartBlue, 10) +
+          [30, 48, 66]
+            .map((y) => circle(28, y, 5, '#ffffff') + rect(38, y - 4, 28, 8, '#ffffff', 4))
+            .join('') +
+          circle(72, 72, 18, c) +
+          `<path d="M72,62 V82 M62,72 H82" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+      );
     case 'menu':
       return icon([26, 46, 66].map((y) => rect(16, y - 4, 64, 9, PALETTE.text, 4.5)).join(''));
     case 'musicOn':

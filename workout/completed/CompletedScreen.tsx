@@ -16,14 +16,13 @@ import {
   scale,
   showNotice,
   useAppWindow,
-  usePalette,
   useWideLayout,
-  wholeWordSize,
 } from '../../theme';
 import { useWorkoutLengths } from '../components/useWorkoutLengths';
 import { CompletionPicture } from './CompletionPicture';
 import { ResultCard } from './ResultCard';
 import { resultCardTexts } from './resultCard';
+import { Strip } from './Strip';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareMessage } from './shareMessage';
 import { useResetToHomeOnLeave } from './useResetToHomeOnLeave';
 
@@ -33,35 +32,6 @@ export type CompletedScreenProps = {
   day: number;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
 };
-
-const STRIP_PADDING = 8;
-
-function Strip({ text, fontSize, testID }: { text: string; fontSize: number; testID: string }) {
-  const palette = usePalette();
-  const { width } = useAppWindow();
-  return (
-    <View
-      style={{
-        alignSelf: 'stretch',
-        backgroundColor: palette.dashboard.stars,
-        paddingVertical: 12,
-        paddingHorizontal: STRIP_PADDING,
-      }}
-    >
-      <AppText
-        testID={testID}
-        look="header6"
-        style={{
-          color: palette.text.inverse,
-          fontSize: wholeWordSize(scale(fontSize), text, width - 2 * STRIP_PADDING),
-          textAlign: 'center',
-        }}
-      >
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 /**
  * The close of a played day: the congratulation, the day's burn and length from the program

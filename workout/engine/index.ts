@@ -20,7 +20,15 @@ export {
   type EngineProfile,
   type PlayerProfile,
 } from './profile';
-export { programDaySaves, type SessionSaves } from './saves';
+export {
+  programDaySaves,
+  sessionCredit,
+  sessionSaves,
+  type SessionProgress,
+  type SessionSaves,
+  type SessionSavesOptions,
+} from './saves';
+export type { SessionIdentity } from './session';
 export type {
   CoachVoice,
   EngineStage,

@@ -1,7 +1,10 @@
-import type { ExerciseCredit } from '../../model/progress';
+import { intValue } from '../../model/intValue';
+import type { ExerciseCredit, Progress, TotalsCredit } from '../../model/progress';
 import type { WorkoutPlan } from '../../model/plans';
 import type { ProgramKind } from '../../model/types';
 import type { WorkoutLogEntry } from '../../model/workoutLog';
+import type { EngineProfile } from './profile';
+import { restBefore } from './timeline';
 import type { PlayerProgress } from './types';
 
 /** Where the workout stands when its percent is saved. */
@@ -65,6 +68,67 @@ export function programDaySaves(
     reset() {
       void progress.resetPercentToZero(kind, indexDay);
     },
+    session(entry) {
+      void progress.saveSession(entry);
+    },
+    close(entry) {
+      void progress.closeSession(entry);
+    },
+  };
+}
+
+/** The storage operations of a workout that is no program day. */
+export type SessionProgress = Pick<Progress, 'creditTotals' | 'saveSession' | 'closeSession'>;
+
+export type SessionSavesOptions = {
+  /** the plan played: each exercise credits its kilocalories */
+  plan: WorkoutPlan;
+  /** its timings: each exercise credits its seconds and the ready phase before it */
+  profile: EngineProfile;
+  /** each finished exercise counts one exercise in the totals (a custom workout); a warm-up
+   * move credits its kilocalories and seconds only */
+  countExercises: boolean;
+};
+
+/** What the exercise at `position` adds to the totals. */
+export function sessionCredit(
+  { plan, profile, countExercises }: SessionSavesOptions,
+  position: number,
+): TotalsCredit {
+  const step = plan.steps[position];
+  const ready = position === 0 ? profile.firstReadySeconds : restBefore(plan, profile, position);
+  return {
+    kcal: step?.kcal ?? 0,
+    seconds: step ? step.seconds + ready : 0,
+    exercises: step && countExercises ? 1 : 0,
+  };
+}
+
+/**
+ * The saves of a workout that is no program day (a custom workout, a warm-up): every exercise
+ * played out credits the totals, the last one with the 100 at the end, and the session goes to
+ * the workout log. No day list is touched, so there is nothing to continue from and nothing to
+ * set back; the running percent itself is shown only.
+ */
+export function sessionSaves(
+  progress: SessionProgress,
+  options: SessionSavesOptions,
+): SessionSaves {
+  const last = options.plan.steps.length - 1;
+  let finished = false;
+  return {
+    percent(value, { session }) {
+      if (intValue(value) === 100) {
+        // the end can be saved once only: the last exercise is never credited twice
+        if (finished) return;
+        finished = true;
+        void progress.creditTotals(sessionCredit(options, last), session);
+      } else if (session) void progress.saveSession(session);
+    },
+    exerciseCompleted(position) {
+      void progress.creditTotals(sessionCredit(options, position));
+    },
+    reset() {},
     session(entry) {
       void progress.saveSession(entry);
     },

@@ -41,6 +41,11 @@ export type TimelineHooks = {
   exerciseName(position: number): string | undefined;
 };
 
+/** Length of the ready phase before the exercise at `position`, one after the first. */
+export function restBefore(plan: WorkoutPlan, profile: EngineProfile, position: number): number {
+  return plan.steps[position]?.rest ?? profile.laterReadySeconds;
+}
+
 /**
  * Counted seconds, skips included, before the ready phase of the exercise at `position` ends
  * when the workout is played from the start: the count a workout continued there reaches then.
@@ -48,7 +53,7 @@ export type TimelineHooks = {
 export function countAtReadyEnd(plan: WorkoutPlan, profile: EngineProfile, position: number) {
   let count = profile.firstReadySeconds;
   for (let i = 0; i < position; i += 1) {
-    count += (plan.steps[i]?.seconds ?? 0) + 1 + profile.laterReadySeconds + 1;
+    count += (plan.steps[i]?.seconds ?? 0) + 1 + restBefore(plan, profile, i + 1) + 1;
   }
   return count;
 }
@@ -116,7 +121,7 @@ export function createTimeline(
 
       if (s.wait === 0) {
         const length = lengthAt(s.indexWorkout);
-        s.timeWait = profile.laterReadySeconds;
+        s.timeWait = restBefore(plan, profile, s.indexWorkout + 1);
         const left = length - s.timeCount;
         s.intruction = left;
         const cue = EXERCISE_CUES[left];

@@ -1,4 +1,5 @@
 import { AppGlobals } from '../../model/AppGlobals';
+import type { WorkoutPlan } from '../../model/plans';
 import type { CatalogueEntry, ProgramKind } from '../../model/types';
 import { PROGRAM_LENGTHS, type WorkoutLengths } from '../../model/workoutLengths';
 import { dayPlan, profileWithLengths, type DayPlan, type PlayerState } from '../engine';
@@ -52,4 +53,29 @@ export function coachFor(
     return undefined;
   }
   return coachViewOf(plan, state, exercises, profileWithLengths(kind, lengths).exerciseSeconds);
+}
+
+/**
+ * The coach panel of any plan: the exercise at the engine's `indexWorkout` with its own length,
+ * and its place among all the plan's steps (rounds counted through: "4 of 6").
+ */
+export function coachForPlan(
+  plan: WorkoutPlan,
+  state: Pick<PlayerState, 'wait' | 'indexWorkout' | 'stage'>,
+  exercises: readonly (CatalogueEntry | undefined)[] = AppGlobals.ALL_EXERCISES,
+): CoachView | undefined {
+  const count = plan.steps.length;
+  if (count === 0) return undefined;
+  const position = Math.min(Math.max(state.indexWorkout, 0), count - 1);
+  const step = plan.steps[position];
+  const entry = step && exercises[step.exercise];
+  if (!step || !entry) return undefined;
+  const name = entry.NAME.trim();
+  const ready = state.wait === 1 && state.stage === 'playing';
+  return {
+    name,
+    instructions: entry.DESC.trim(),
+    position: `${position + 1} of ${count}`,
+    next: ready ? { name, length: `${step.seconds} seconds` } : undefined,
+  };
 }

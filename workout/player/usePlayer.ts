@@ -8,37 +8,18 @@ import type { ProgramKind } from '../../model/types';
 import { showAlert } from '../../platform/alert';
 import { audio } from '../../platform/audio';
 import type { WorkoutLengths } from '../../model/workoutLengths';
-import { flushPendingSaves, progress } from '../../platform/progress';
+import { progress } from '../../platform/progress';
 import { settings } from '../../platform/settings';
 import { storeReview } from '../../platform/storeReview';
 import { ticker } from '../../platform/ticker';
 import type { MainStackParamList } from '../../shell/navigation/types';
-import {
-  createWorkoutEngine,
-  PLAYER_PROFILES,
-  profileWithLengths,
-  type PlayerState,
-  type WorkoutEngine,
-} from '../engine';
+import { createWorkoutEngine, PLAYER_PROFILES, profileWithLengths } from '../engine';
 import { coachVoice } from './coachVoice';
 import { buttonTitleFor, onButtonPress } from './headerButton';
 import { createRatingPrompt } from './ratingPrompt';
+import { usePlanEngine, type PlayerView } from './usePlanEngine';
 
-/** What the screen draws. */
-export type PlayerView = Pick<
-  PlayerState,
-  | 'videoworkout'
-  | 'music'
-  | 'intruction'
-  | 'paused'
-  | 'percentDay'
-  | 'wait'
-  | 'indexWorkout'
-  | 'stage'
-  | 'assignworkoutname'
-  | 'timeWorkout'
-  | 'moreRest'
->;
+export type { PlayerView } from './usePlanEngine';
 
 /** The engine's first state, drawn before the engine exists. */
 function initialView(kind: ProgramKind, lengths: WorkoutLengths): PlayerView {
@@ -64,11 +45,9 @@ export type PlayerNavigation = Pick<
 >;
 
 /**
- * One workout for the life of the screen. On creation the engine starts (it reads the music
- * setting and starts its ticker), then `loadPercent` reads the header button's title and the
- * button's action is handed to the header. When the screen goes away, however that happens, the
- * engine is left: the ticker stops and the music and the last cue are released. Answers that
- * arrive after that (a store read, an alert on the web that outlived the screen) change nothing.
+ * One program day for the life of the screen (see `usePlanEngine`). On creation the engine starts
+ * (it reads the music setting and starts its ticker), then `loadPercent` reads the header
+ * button's title and the button's action is handed to the header.
  */
 export function usePlayer(
   kind: ProgramKind,
@@ -78,90 +57,80 @@ export function usePlayer(
   /** the exercise a day left partway continues from; read once, at creation */
   from?: number,
 ) {
-  const [engine, setEngine] = useState<WorkoutEngine>();
   // the lengths as the screen opens: a change in the settings waits for the next workout
   const [lengths] = useState(() => settings.workoutLengthsNow());
-  const [view, setView] = useState<PlayerView>(() => initialView(kind, lengths));
   const latest = useRef({ navigation, buttonTitle });
   useEffect(() => {
     latest.current = { navigation, buttonTitle };
   });
 
-  useEffect(() => {
-    let alive = true;
-    const profile = PLAYER_PROFILES[kind];
-    const nav = () => latest.current.navigation;
+  // `from` is read at creation only: a later change of the parameters never restarts the day
+  const { engine, view } = usePlanEngine(
+    `${kind}-${day}`,
+    () => initialView(kind, lengths),
+    (alive) => {
+      const profile = PLAYER_PROFILES[kind];
+      const nav = () => latest.current.navigation;
 
-    function gotoCompletedScreen() {
-      if (alive) nav().navigate(profile.completedRoute, { index: day });
-    }
+      function gotoCompletedScreen() {
+        if (alive()) nav().navigate(profile.completedRoute, { index: day });
+      }
 
-    const rating = createRatingPrompt(
-      day,
-      {
-        loadIsAsk: () => progress.loadIsAsk(),
-        saveIsAsk: () => progress.saveIsAsk(),
-        showAlert,
-        openStorePage: () => void storeReview.askForReview(STORE_PAGE_URL),
-      },
-      gotoCompletedScreen,
-    );
-
-    const created = createWorkoutEngine({
-      kind,
-      day,
-      ticker,
-      audio,
-      progress,
-      globals: AppGlobals,
-      voice: coachVoice,
-      startAt: from,
-      lengths,
-      callbacks: {
-        askUser: profile.asksRating ? () => void rating.askUser() : undefined,
+      const rating = createRatingPrompt(
+        day,
+        {
+          loadIsAsk: () => progress.loadIsAsk(),
+          saveIsAsk: () => progress.saveIsAsk(),
+          showAlert,
+          openStorePage: () => void storeReview.askForReview(STORE_PAGE_URL),
+        },
         gotoCompletedScreen,
-      },
-    });
-    const unsubscribe = created.subscribe(setView);
-    setEngine(created);
-    setView(created.getState());
+      );
 
-    function setButtonTitle(title: string | undefined) {
-      if (!alive || title === undefined) return;
-      // kept here too, so a second press before the header has redrawn reads the new title
-      latest.current.buttonTitle = title;
-      nav().setParams({ buttonTitle: title });
-    }
-
-    // loadPercent
-    void progress.readStoredDayList(kind).then((stored) => {
-      setButtonTitle(buttonTitleFor(kind, stored, dayPositionOf(kind, day)));
-    });
-
-    function handlePress() {
-      if (!alive) return;
-      onButtonPress(latest.current.buttonTitle, {
-        markComplete: created.markComplete,
-        markIncomplete: created.markIncomplete,
-        setButtonTitle,
-        showAlert,
-        backNavigator: () => {
-          if (alive) nav().goBack();
+      const created = createWorkoutEngine({
+        kind,
+        day,
+        ticker,
+        audio,
+        progress,
+        globals: AppGlobals,
+        voice: coachVoice,
+        startAt: from,
+        lengths,
+        callbacks: {
+          askUser: profile.asksRating ? () => void rating.askUser() : undefined,
+          gotoCompletedScreen,
         },
       });
-    }
-    nav().setParams({ handlePress });
 
-    return () => {
-      alive = false;
-      unsubscribe();
-      created.leave();
-      // the day's last saves, if the store refused them, are tried again as the player is left
-      void flushPendingSaves();
-    };
-    // `from` is read at creation only: a later change of the parameters never restarts the day
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind, day]);
+      function setButtonTitle(title: string | undefined) {
+        if (!alive() || title === undefined) return;
+        // kept here too, so a second press before the header has redrawn reads the new title
+        latest.current.buttonTitle = title;
+        nav().setParams({ buttonTitle: title });
+      }
+
+      // loadPercent
+      void progress.readStoredDayList(kind).then((stored) => {
+        setButtonTitle(buttonTitleFor(kind, stored, dayPositionOf(kind, day)));
+      });
+
+      function handlePress() {
+        if (!alive()) return;
+        onButtonPress(latest.current.buttonTitle, {
+          markComplete: created.markComplete,
+          markIncomplete: created.markIncomplete,
+          setButtonTitle,
+          showAlert,
+          backNavigator: () => {
+            if (alive()) nav().goBack();
+          },
+        });
+      }
+      nav().setParams({ handlePress });
+      return created;
+    },
+  );
 
   return { engine, view, lengths };
 }

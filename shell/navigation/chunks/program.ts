@@ -11,3 +11,8 @@ export { default as AdvancedDayCompleted } from '../../../workout/AdvancedDayCom
 export { default as AllExercises } from '../../../gallery/AllExercises';
 export { default as DetailExercise } from '../../../gallery/DetailExercise';
 export { programWarmup } from './programWarmup';
+// the user's own workouts, played by the same player
+export { default as MyWorkouts } from '../../../myworkouts/MyWorkoutsScreen';
+export { default as WorkoutBuilder } from '../../../myworkouts/WorkoutBuilderScreen';
+export { default as CustomWorkout } from '../../../myworkouts/CustomWorkoutScreen';
+export { default as CustomWorkoutCompleted } from '../../../myworkouts/CustomWorkoutCompletedScreen';

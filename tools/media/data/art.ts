@@ -133,6 +133,7 @@ export const ART: ArtSpec[] = [
   icon('icon_rating.png', 'ICON_RATING', 'rating'),
   icon('icon_share.png', 'ICON_SHARE', 'share'),
   icon('icon_settings.png', 'ICON_SETTINGS', 'settings'),
+  icon('icon_my_workouts.png', 'ICON_MY_WORKOUTS', 'myWorkouts'),
   icon('icon_menu.png', 'ICON_MENU', 'menu'),
   icon('music_on.png', 'MUSIC_ON', 'musicOn', 100),
   icon('music_off.png', 'MUSIC_OFF', 'musicOff', 100),
