@@ -144,6 +144,21 @@ const STATES: State[] = [
     },
   },
   {
+    name: 'my workouts',
+    route: 'MyWorkouts',
+    viaMenu: true,
+    walk: menuEntry('menu-myworkouts'),
+  },
+  {
+    name: 'the workout builder',
+    route: 'WorkoutBuilder',
+    viaMenu: true,
+    walk: async (page) => {
+      await menuEntry('menu-myworkouts')(page);
+      await visible(page, 'my-workouts-new').click();
+    },
+  },
+  {
     name: 'the not-eligible dialog',
     route: 'MainAdvanced',
     dialog: true,
