@@ -1,5 +1,6 @@
 import { MUSCLES_WORKED, type Muscle } from '../images/exerciseMuscles';
 import type { FavouriteSet } from '../model/favourites';
+import { isWarmupMove } from '../model/warmupMoves';
 import { sectionOf, type ExerciseRow, type ExerciseSection } from './gallery';
 
 /** The words a muscle is found by: its name and the everyday words for where it is. */
@@ -42,7 +43,9 @@ type Searchable = { name: string; compact: string; groupWords: readonly string[]
 function searchable({ ID, NAME }: ExerciseRow): Searchable {
   const name = normalized(NAME);
   const muscles = MUSCLES_WORKED[NAME] ?? [];
-  const phrases = [sectionOf(ID), ...muscles.flatMap((muscle) => MUSCLE_WORDS[muscle])];
+  // a warm-up move (in the workout builder's search) is found as one, not by a body region
+  const group = isWarmupMove(ID) ? 'warm up' : sectionOf(ID);
+  const phrases = [group, ...muscles.flatMap((muscle) => MUSCLE_WORDS[muscle])];
   return {
     name,
     compact: name.replace(/ /g, ''),

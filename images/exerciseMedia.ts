@@ -79,6 +79,13 @@ export const VIDEO_IMPORT: Record<string, number> = {
   "Curtsy Lunges": require('./workout/video/Curtsy-Lunges.mp4'),
   "Squat Reach Jumps": require('./workout/video/Squat-Reach-Jumps.mp4'),
   "Alien Squat": require('./workout/video/Alien-Squat.mp4'),
+  "March in Place": require('./workout/video/March-in-Place.mp4'),
+  "Arm Circles": require('./workout/video/Arm-Circles.mp4'),
+  "Hip Circles": require('./workout/video/Hip-Circles.mp4'),
+  "Torso Twist": require('./workout/video/Torso-Twist.mp4'),
+  "Side Reach": require('./workout/video/Side-Reach.mp4'),
+  "Forward Fold": require('./workout/video/Forward-Fold.mp4'),
+  "Knee Hug": require('./workout/video/Knee-Hug.mp4'),
 };
 
 /** The movement picture. */
@@ -159,6 +166,13 @@ export const IMAGE_IMPORT: Record<string, number> = {
   "Curtsy Lunges": require('./workout/detail/Curtsy-Lunges.jpg'),
   "Squat Reach Jumps": require('./workout/detail/Squat-Reach-Jumps.jpg'),
   "Alien Squat": require('./workout/detail/Alien-Squat.jpg'),
+  "March in Place": require('./workout/detail/March-in-Place.jpg'),
+  "Arm Circles": require('./workout/detail/Arm-Circles.jpg'),
+  "Hip Circles": require('./workout/detail/Hip-Circles.jpg'),
+  "Torso Twist": require('./workout/detail/Torso-Twist.jpg'),
+  "Side Reach": require('./workout/detail/Side-Reach.jpg'),
+  "Forward Fold": require('./workout/detail/Forward-Fold.jpg'),
+  "Knee Hug": require('./workout/detail/Knee-Hug.jpg'),
 };
 
 /** The picture of the muscles worked. */

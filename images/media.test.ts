@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { EXERCISES } from '../tools/media/data/exercises';
+import { EXERCISES, WARMUP_EXERCISES } from '../tools/media/data/exercises';
+import { WarmupMoves } from '../model/warmupMoves';
 import { checkMedia } from '../tools/media/check';
 import { EXERCISE_MUSCLES } from '../tools/media/data/muscles';
 import { bodyMusclePictures, musclePicture } from '../tools/media/layout';
@@ -18,6 +19,8 @@ import * as ARTWORK from './artwork';
 import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from './exerciseMedia';
 
 const names = EXERCISES.map((e) => e.name);
+/** The warm-up moves have a video, a movement picture and a spoken name, but no muscle picture. */
+const warmupNames = WARMUP_EXERCISES.map((e) => e.name);
 const catalogueFile = path.join(__dirname, '..', 'model', 'ExercisesWorkout.ts');
 
 /** Every file a map source requires, as absolute paths. */
@@ -30,21 +33,27 @@ describe('exercise media maps', () => {
   it('hold the 76 catalogue names, trimmed, in each map', () => {
     expect(names).toHaveLength(76);
     expect(names.every((n) => n === n.trim())).toBe(true);
-    for (const map of [VIDEO_IMPORT, IMAGE_IMPORT, AVATAR_IMPORT]) {
-      expect(Object.keys(map).sort()).toEqual([...names].sort());
-      for (const n of names) expect(map[n]).toBeDefined();
+    for (const map of [VIDEO_IMPORT, IMAGE_IMPORT]) {
+      expect(Object.keys(map).sort()).toEqual([...names, ...warmupNames].sort());
+      for (const n of [...names, ...warmupNames]) expect(map[n]).toBeDefined();
     }
+    expect(Object.keys(AVATAR_IMPORT).sort()).toEqual([...names].sort());
   });
 
   (fs.existsSync(catalogueFile) ? it : it.skip)('match the names of ExercisesWorkout', () => {
     const { ExercisesWorkout } = require('../model/ExercisesWorkout') as { ExercisesWorkout: { NAME: string }[] };
     expect(ExercisesWorkout.map((e) => e.NAME.trim())).toEqual(names);
+    expect(WarmupMoves.map((e) => e.NAME)).toEqual(warmupNames);
   });
 
   it('point at files that exist, named by the catalogue rules', () => {
     const files = requiredFiles(path.join(__dirname, 'exerciseMedia.ts'));
-    expect(files).toHaveLength(3 * 76);
+    expect(files).toHaveLength(3 * 76 + 2 * warmupNames.length);
     for (const f of files) expect(fs.existsSync(f)).toBe(true);
+    for (const ex of WARMUP_EXERCISES) {
+      expect(ex.video).toBe(ex.name.replace(/ /g, '-'));
+      expect(ex.picture).toBe(ex.video);
+    }
     EXERCISES.forEach((ex, i) => {
       const hyphens = ex.name.replace(/ /g, '-');
       expect(ex.video).toBe(ex.name === 'Dancer Stretch' ? 'Dancers-Stretch' : hyphens);
@@ -108,14 +117,14 @@ describe('article pictures', () => {
 
 describe('spoken exercise names', () => {
   it('give every catalogue name a clip of its own, said as words', () => {
-    expect(Object.keys(EXERCISE_NAME_CLIPS)).toEqual(names);
+    expect(Object.keys(EXERCISE_NAME_CLIPS)).toEqual([...names, ...warmupNames]);
     for (const clip of [NEXT_CLIP, FIRST_CLIP, ...Object.values(EXERCISE_NAME_CLIPS)]) {
       expect(clip.source).toBeDefined();
       expect(clip.ms).toBeGreaterThan(200);
       expect(clip.ms).toBeLessThan(3000);
     }
     const files = requiredFiles(path.join(__dirname, '..', 'sounds', 'exerciseNames.ts'));
-    expect(new Set(files).size).toBe(78);
+    expect(new Set(files).size).toBe(78 + warmupNames.length);
     for (const f of files) expect(fs.existsSync(f)).toBe(true);
     for (const c of NAME_CLIPS) expect(c.say).not.toMatch(/-/);
     expect(NAME_CLIPS.find((c) => c.key === 'Flutter-kicks')).toEqual({ key: 'Flutter-kicks', file: 'names/flutter_kicks.mp3', say: 'Flutter kicks' });

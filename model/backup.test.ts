@@ -59,6 +59,7 @@ const STORED = {
   HEALTH_SETTING: '{"on":true,"since":"2026-12-01T08:00:00.000Z"}',
   HEALTH_WRITTEN: '["2026-12-02T08:00:00.000Z-k2f9aa"]',
   APPEARANCE_SETTING: '"dark"',
+  ALWAYS_WARM_UP: 'true',
 };
 
 const EXPORTED_AT = new Date(2026, 11, 24, 9, 5);
@@ -134,6 +135,7 @@ describe('a backup file', () => {
     ${'health on since no time'}  | ${withValue('HEALTH_SETTING', '{"on":true,"since":null}')}     | ${'The health setting in this backup cannot be read, so nothing was imported.'}
     ${'health ids that are not'}  | ${withValue('HEALTH_WRITTEN', '[1,2]')}                        | ${'The health record in this backup cannot be read, so nothing was imported.'}
     ${'an appearance "sepia"'}    | ${withValue('APPEARANCE_SETTING', '"sepia"')}                  | ${'The appearance setting in this backup cannot be read, so nothing was imported.'}
+    ${'always warm up "yes"'}     | ${withValue('ALWAYS_WARM_UP', '"yes"')}                        | ${'The warm-up setting in this backup cannot be read, so nothing was imported.'}
   `('with $what is refused', ({ text, message }) => {
     expect(checkBackup(text)).toEqual({ ok: false, message });
   });
@@ -255,16 +257,21 @@ describe('the settings', () => {
       VOICE_COACH: '"loud"',
       REMINDER_SETTING: '{',
       APPEARANCE_SETTING: '"sepia"',
+      ALWAYS_WARM_UP: '"on"',
     });
     const settings = createSettings(store);
     expect(await settings.loadVoiceCoach()).toBe(true);
     expect(await settings.loadAppearance()).toBe('system');
+    expect(await settings.loadAlwaysWarmUp()).toBe(false);
     expect(await settings.loadReminder()).toEqual({ on: true, time: null });
     expect(store.writes).toBe(0);
 
     await settings.saveVoiceCoach(false);
     await settings.saveReminder({ on: true, time: '06:45' });
     await settings.saveAppearance('dark');
+    await settings.saveAlwaysWarmUp(true);
+    expect(settings.alwaysWarmUpNow()).toBe(true);
+    expect(store.data.get('ALWAYS_WARM_UP')).toBe('true');
     expect(store.data.get('APPEARANCE_SETTING')).toBe('"dark"');
     expect(store.data.get('VOICE_COACH')).toBe('"off"');
     expect(store.data.get('REMINDER_SETTING')).toBe('{"on":true,"time":"06:45"}');
@@ -272,6 +279,7 @@ describe('the settings', () => {
     expect(await again.loadVoiceCoach()).toBe(false);
     expect(await again.loadReminder()).toEqual({ on: true, time: '06:45' });
     expect(await again.loadAppearance()).toBe('dark');
+    expect([again.alwaysWarmUpNow(), await again.loadAlwaysWarmUp()]).toEqual([false, true]);
   });
 });
 

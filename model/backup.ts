@@ -2,9 +2,10 @@ import { intValue } from './intValue';
 import { dayListFrom } from './dayList';
 import { defaultDays } from './programs';
 import { healthSettingFrom, writtenIdsFrom } from './health';
-import { appearanceFrom, reminderFrom, voiceCoachFrom } from './settings';
+import { alwaysWarmUpFrom, appearanceFrom, reminderFrom, voiceCoachFrom } from './settings';
 import {
   ADVANCED_PROGRAM,
+  ALWAYS_WARM_UP,
   APPEARANCE_SETTING,
   CUSTOM_WORKOUTS,
   FAVOURITE_EXERCISES,
@@ -132,6 +133,10 @@ const KEYS: Record<string, { label: string; readable: (parsed: unknown) => boole
   [APPEARANCE_SETTING]: {
     label: 'appearance setting',
     readable: (p) => appearanceFrom(p) !== undefined,
+  },
+  [ALWAYS_WARM_UP]: {
+    label: 'warm-up setting',
+    readable: (p) => alwaysWarmUpFrom(p) !== undefined,
   },
 };
 

@@ -26,6 +26,10 @@ describe('building a workout', () => {
     let d = draft('Legs', [52, 54, 60]);
     expect(numbers(addExercise(d, 0))).toEqual([52, 54, 60]);
     expect(numbers(addExercise(d, 77))).toEqual([52, 54, 60]);
+    expect(numbers(addExercise(d, 100))).toEqual([52, 54, 60]);
+    expect(numbers(addExercise(d, 108))).toEqual([52, 54, 60]);
+    // the warm-up moves can go in a workout too
+    expect(numbers(addExercise(d, 101))).toEqual([52, 54, 60, 101]);
     d = addExercise(d, 52); // the same exercise twice is allowed
     expect(numbers(d)).toEqual([52, 54, 60, 52]);
     expect(numbers(removeExercise(d, 1))).toEqual([52, 60, 52]);

@@ -1,6 +1,7 @@
 import type { ExclusiveLock } from '../platform/lock/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { ExercisesWorkout } from './ExercisesWorkout';
+import { isWarmupMove } from './warmupMoves';
 import type { WorkoutPlan } from './plans';
 import { CUSTOM_WORKOUTS } from './storageKeys';
 
@@ -46,8 +47,11 @@ export type WorkoutDraft = Omit<CustomWorkout, 'id'> & { id?: string };
 
 type Stored = { version: number; workouts: unknown[] };
 
+/** One of the 76, or a warm-up move (101 on). */
 const isExerciseNumber = (n: unknown): n is number =>
-  typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= ExercisesWorkout.length;
+  typeof n === 'number' &&
+  Number.isInteger(n) &&
+  ((n >= 1 && n <= ExercisesWorkout.length) || isWarmupMove(n));
 const oneOf = (lengths: readonly number[], n: unknown): n is number =>
   typeof n === 'number' && lengths.includes(n);
 const isRounds = (n: unknown): n is number =>

@@ -140,3 +140,73 @@ export function programDayPlan(kind: ProgramKind, day: number): WorkoutPlan | un
         : AdvancedStructurePlan.DURATION_DAY,
   };
 }
+
+/** The two short routines played beside the program: a warm-up before a day, a cool-down after. */
+export type RoutineName = 'warmup' | 'cooldown';
+
+/**
+ * The routines' moves, in play order. The warm-up raises the pulse and loosens the joints from the
+ * top down, then readies the legs; the cool-down stretches standing, then on the floor.
+ */
+export const ROUTINE_MOVES: Record<RoutineName, readonly number[]> = {
+  // March in Place, Arm Circles, Dynamic Chest Stretch, Torso Twist, Hip Circles, Air Squat
+  warmup: [101, 102, 33, 104, 103, 52],
+  // Side Reach, Dynamic Chest Stretch, Forward Fold, Dancer Stretch, Childs Pose, Knee Hug
+  cooldown: [105, 33, 106, 45, 47, 107],
+};
+
+/**
+ * The routines' timings in seconds: each move, the change between two moves (the ready phases
+ * after the first), and the first ready phase, long enough to put the phone down and stand.
+ */
+export const ROUTINE_TIMING = { exerciseSeconds: 30, changeSeconds: 5, firstReadySeconds: 10 };
+
+/** Kilocalories a routine's move credits once played out: gentle moves burn about half. */
+export const ROUTINE_MOVE_KCAL = 3;
+
+/**
+ * The plan of a routine. Its percent is out of the seconds it takes played through without a
+ * skip (each phase counts its own 0), so it reaches 100 on its last second.
+ */
+export function routinePlan(name: RoutineName): WorkoutPlan {
+  const moves = ROUTINE_MOVES[name];
+  const { exerciseSeconds, changeSeconds, firstReadySeconds } = ROUTINE_TIMING;
+  return {
+    steps: moves.map((exercise) => ({
+      exercise,
+      seconds: exerciseSeconds,
+      kcal: ROUTINE_MOVE_KCAL,
+    })),
+    denominator:
+      firstReadySeconds +
+      (exerciseSeconds + 1) * moves.length +
+      (changeSeconds + 1) * (moves.length - 1),
+  };
+}
+
+/**
+ * What a routine played out credits to the totals: each move's kilocalories, and its seconds with
+ * the ready phase before it (the first ready phase before the first move).
+ */
+export function routineCredit(name: RoutineName): { kcal: number; seconds: number } {
+  const { steps } = routinePlan(name);
+  const { firstReadySeconds, changeSeconds } = ROUTINE_TIMING;
+  return {
+    kcal: steps.reduce((sum, step) => sum + step.kcal, 0),
+    seconds: steps.reduce(
+      (sum, step, i) => sum + step.seconds + (i === 0 ? firstReadySeconds : changeSeconds),
+      0,
+    ),
+  };
+}
+
+/** What a routine is called on its screens. */
+export const ROUTINE_TITLES: Record<RoutineName, string> = {
+  warmup: 'Warm-up',
+  cooldown: 'Cool-down',
+};
+
+/** A route's routine name read back, or undefined for anything else. */
+export function routineNameFrom(value: unknown): RoutineName | undefined {
+  return value === 'warmup' || value === 'cooldown' ? value : undefined;
+}

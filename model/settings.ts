@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import {
+  ALWAYS_WARM_UP,
   APPEARANCE_SETTING,
   REMINDER_SETTING,
   VOICE_COACH,
@@ -50,6 +51,11 @@ export function appearanceFrom(parsed: unknown): Appearance | undefined {
   return APPEARANCES.find((appearance) => appearance === parsed);
 }
 
+/** A parsed "Always warm up" value, or undefined when it is not one. */
+export function alwaysWarmUpFrom(parsed: unknown): boolean | undefined {
+  return typeof parsed === 'boolean' ? parsed : undefined;
+}
+
 /** A parsed reminder setting, or undefined when it is not one. */
 export function reminderFrom(parsed: unknown): ReminderSetting | undefined {
   if (typeof parsed !== 'object' || parsed === null) return undefined;
@@ -80,6 +86,7 @@ export type Settings = ReturnType<typeof createSettings>;
 export function createSettings(store: KeyValueStore) {
   let reminder: ReminderSetting | undefined;
   let lengths: WorkoutLengths | undefined;
+  let warmUp: boolean | undefined;
   const lengthListeners = new Set<(lengths: WorkoutLengths) => void>();
 
   async function read(key: string): Promise<unknown> {
@@ -162,10 +169,27 @@ export function createSettings(store: KeyValueStore) {
       };
     },
 
+    /** "Always warm up": GET STARTED plays the warm-up first; off when unset or spoilt. */
+    async loadAlwaysWarmUp(): Promise<boolean> {
+      warmUp ??= alwaysWarmUpFrom(await read(ALWAYS_WARM_UP)) ?? false;
+      return warmUp;
+    },
+
+    /** "Always warm up" as last read or saved; off before the first read. */
+    alwaysWarmUpNow(): boolean {
+      return warmUp ?? false;
+    },
+
+    saveAlwaysWarmUp(on: boolean): Promise<void> {
+      warmUp = on;
+      return store.setItem(ALWAYS_WARM_UP, JSON.stringify(on)).catch(() => undefined);
+    },
+
     /** Forgets what was kept, after a restored backup has written new values. */
     forget() {
       reminder = undefined;
       lengths = undefined;
+      warmUp = undefined;
     },
   };
 }

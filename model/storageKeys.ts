@@ -32,5 +32,7 @@ export const CUSTOM_WORKOUTS = 'CUSTOM_WORKOUTS';
 export const HEALTH_SETTING = 'HEALTH_SETTING';
 /** the ids of the sessions written to the health store, as a JSON list of strings */
 export const HEALTH_WRITTEN = 'HEALTH_WRITTEN';
+/** "Always warm up": the JSON true or false; absent reads as false */
+export const ALWAYS_WARM_UP = 'ALWAYS_WARM_UP';
 /** "Appearance": the JSON string "system", "light" or "dark"; absent reads as system */
 export const APPEARANCE_SETTING = 'APPEARANCE_SETTING';

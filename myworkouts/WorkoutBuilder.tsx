@@ -16,6 +16,7 @@ import {
   type WorkoutDraft,
 } from '../model/customWorkouts';
 import { ExercisesWorkout } from '../model/ExercisesWorkout';
+import { catalogueEntry, WARMUP_FIRST, WarmupMoves } from '../model/warmupMoves';
 import { matchesSearch, searchWords } from '../gallery/search';
 import { AppText, fontFamilies, GradientButton, scale, usePalette, type Palette } from '../theme';
 import { ChoiceRow, SectionTitle, SmallButton } from './controls';
@@ -40,7 +41,13 @@ function ownLengthsText(entry: { seconds?: number; rest?: number }): string | un
   return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
-const nameOf = (exercise: number) => ExercisesWorkout[exercise - 1]?.NAME.trim() ?? '';
+const nameOf = (exercise: number) => catalogueEntry(exercise)?.NAME ?? '';
+
+/** What the search offers: the 76, then the warm-up moves. */
+const ADDABLE = [
+  ...ExercisesWorkout.map((entry, i) => ({ ID: i + 1, NAME: entry.NAME.trim() })),
+  ...WarmupMoves.map((entry, i) => ({ ID: WARMUP_FIRST + i, NAME: entry.NAME.trim() })),
+];
 
 const inputStyle = (palette: Palette) =>
   ({
@@ -57,7 +64,7 @@ const inputStyle = (palette: Palette) =>
 
 /**
  * Builds or edits one workout: its name, rounds, exercise and rest lengths, and its exercises
- * (added from a search of the 76, moved up and down, removed). Save checks it first and says
+ * (added from a search of the 76 and the warm-up moves, moved up and down, removed). Save checks it first and says
  * what is missing.
  */
 export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
@@ -68,12 +75,7 @@ export function WorkoutBuilder({ initial, onSave }: WorkoutBuilderProps) {
   const [opened, setOpened] = useState<number>();
   const [problems, setProblems] = useState<readonly (DraftProblem | string)[]>([]);
   const words = searchWords(query);
-  const found =
-    words.length === 0
-      ? []
-      : ExercisesWorkout.map((entry, i) => ({ ID: i + 1, NAME: entry.NAME.trim() })).filter((row) =>
-          matchesSearch(row, words),
-        );
+  const found = words.length === 0 ? [] : ADDABLE.filter((row) => matchesSearch(row, words));
 
   const save = async () => {
     const checked = checkDraft(draft);

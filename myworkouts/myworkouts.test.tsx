@@ -117,6 +117,38 @@ describe('the workout builder', () => {
       'The workout could not be saved.',
     );
   });
+
+  test('offers the warm-up moves too, found as warm-ups and by name', () => {
+    const saved: WorkoutDraft[] = [];
+    renderWithNavigation(
+      <WorkoutBuilder
+        initial={{ ...newDraft(), name: 'Loosen up' }}
+        onSave={async (draft) => {
+          saved.push(draft);
+          return true;
+        }}
+      />,
+    );
+    const search = screen.getByLabelText('Search exercises to add');
+    fireEvent.changeText(search, 'warm');
+    expect(
+      screen.getAllByRole('button', { name: /^Add / }).map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Add March in Place',
+      'Add Arm Circles',
+      'Add Hip Circles',
+      'Add Torso Twist',
+      'Add Side Reach',
+      'Add Forward Fold',
+      'Add Knee Hug',
+    ]);
+    // a region word finds none of them
+    fireEvent.changeText(search, 'lower circles');
+    expect(screen.queryByRole('button', { name: 'Add Hip Circles' })).toBeNull();
+    fireEvent.changeText(search, 'knee hug');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Knee Hug' }));
+    expect(screen.getByTestId('builder-exercise-0')).toHaveTextContent(/^1\. Knee HugLengths/);
+  });
 });
 
 describe('the list of workouts', () => {

@@ -31,6 +31,7 @@ type Values = {
   reminder: ReminderSetting;
   goal: number;
   lengths: WorkoutLengths;
+  warmUp: boolean;
   health: boolean;
 };
 
@@ -47,17 +48,18 @@ const APPEARANCE_CHOICES: readonly { value: Appearance; label: string }[] = [
 const FIRST_TIME = '18:00';
 
 async function loadValues(): Promise<Values> {
-  const [voice, stored, reminder, goal, lengths, health] = await Promise.all([
+  const [voice, stored, reminder, goal, lengths, warmUp, health] = await Promise.all([
     settings.loadVoiceCoach(),
     progress.readStoredValues([MUSIC_SETTING]),
     settings.loadReminder(),
     settings.loadWeeklyGoal(),
     settings.loadWorkoutLengths(),
+    settings.loadAlwaysWarmUp(),
     healthSync?.load(),
   ]);
   // an absent music setting reads as on, as the player reads it; only the player creates it
   const music = parseMusicSetting(stored?.[MUSIC_SETTING] ?? null) !== 'off';
-  return { voice, music, reminder, goal, lengths, health: health?.on === true };
+  return { voice, music, reminder, goal, lengths, warmUp, health: health?.on === true };
 }
 
 /** What the status line says when the phone's health store did not let the workouts in. */
@@ -220,6 +222,16 @@ export default function Settings() {
         }}
       />
       <WorkoutLengthsSection initial={values.lengths} />
+      <SwitchRow
+        testID="setting-always-warm-up"
+        label="Always warm up"
+        hint="GET STARTED plays a 3-minute warm-up before the day"
+        value={values.warmUp}
+        onChange={(warmUp) => {
+          setValues({ ...values, warmUp });
+          void settings.saveAlwaysWarmUp(warmUp);
+        }}
+      />
       {healthSync && (
         <SwitchRow
           testID="setting-health"

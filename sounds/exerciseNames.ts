@@ -88,4 +88,11 @@ export const EXERCISE_NAME_CLIPS: Readonly<Record<string, SpokenClip>> = {
   "Curtsy Lunges": { source: require('./names/curtsy_lunges.mp3'), ms: 1097 },
   "Squat Reach Jumps": { source: require('./names/squat_reach_jumps.mp3'), ms: 1358 },
   "Alien Squat": { source: require('./names/alien_squat.mp3'), ms: 914 },
+  "March in Place": { source: require('./names/march_in_place.mp3'), ms: 1149 },
+  "Arm Circles": { source: require('./names/arm_circles.mp3'), ms: 1149 },
+  "Hip Circles": { source: require('./names/hip_circles.mp3'), ms: 1045 },
+  "Torso Twist": { source: require('./names/torso_twist.mp3'), ms: 1045 },
+  "Side Reach": { source: require('./names/side_reach.mp3'), ms: 888 },
+  "Forward Fold": { source: require('./names/forward_fold.mp3'), ms: 940 },
+  "Knee Hug": { source: require('./names/knee_hug.mp3'), ms: 575 },
 };

@@ -8,7 +8,14 @@ export type AdvancedDayCompletedProps = StackScreenProps<
   'AdvancedDayCompleted'
 >;
 
-/** The close of an advanced day, route "AdvancedDayCompleted". */
+/** The close of an advanced day, route "AdvancedDayCompleted"; "Cool down" plays the cool-down. */
 export default function AdvancedDayCompleted({ route, navigation }: AdvancedDayCompletedProps) {
-  return <CompletedScreen kind="advanced" day={route.params.index} navigation={navigation} />;
+  return (
+    <CompletedScreen
+      kind="advanced"
+      day={route.params.index}
+      navigation={navigation}
+      onCoolDown={() => navigation.navigate('RoutineWorkout', { name: 'cooldown' })}
+    />
+  );
 }

@@ -8,6 +8,7 @@ import { buildExerciseIndex } from '../model/exerciseIndex';
 import { durationText, EMPTY_SUMMARY } from '../model/summary';
 import type { WorkoutSummary } from '../model/types';
 import { progress } from '../platform/progress';
+import { settings } from '../platform/settings';
 import type { MainStackParamList } from '../shell/navigation/types';
 import { AppText, Gauge, palettes, scale, useAppWindow, usePalette, useWideLayout } from '../theme';
 import { CountingNumber } from './components/CountingNumber';
@@ -102,13 +103,21 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
     void reloadToday();
   }, [dashboard, reloadToday]);
 
-  /** The Today card's button: the player of the day, as the day list's road opens it. */
-  const startToday = (from?: number) => {
+  /**
+   * The Today card's button: the player of the day, as the day list's road opens it, after the
+   * warm-up when the settings ask for it always (kept in memory once read, so no wait).
+   */
+  const startToday = async (from?: number) => {
     if (today?.state !== 'next') return;
     // as the day's structure screen does: no reminder while the user is training
     void reminders.cancelAll();
     const params = { index: today.day, onGoBack: refresh, ...(from === undefined ? {} : { from }) };
-    if (today.kind === 'beginner') navigation.navigate('DayWorkout', params);
+    if (await settings.loadAlwaysWarmUp()) {
+      navigation.navigate('RoutineWorkout', {
+        name: 'warmup',
+        then: { kind: today.kind, ...params },
+      });
+    } else if (today.kind === 'beginner') navigation.navigate('DayWorkout', params);
     else navigation.navigate('AdvancedDayWorkout', params);
   };
   // another tab's workout shows here as soon as it is stored

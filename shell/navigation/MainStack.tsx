@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
+import { ROUTINE_TITLES, routineNameFrom } from '../../model/plans';
 import { fontFamilies, MenuButton, Touchable, usePalette, useReducedMotion } from '../../theme';
 import MainWorkout from '../../workout/MainWorkout';
 import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
@@ -23,6 +24,8 @@ import {
   FitnessScienceDetail,
   MainAdvanced,
   MustKnow,
+  RoutineCompleted,
+  RoutineWorkout,
   WorkoutCollection,
 } from './screens';
 import type { MainStackParamList } from './types';
@@ -40,6 +43,8 @@ const screens = {
   AdvancedDayStructure: withOnGoBack(withFreshTaps(AdvancedDayStructure)),
   AdvancedDayWorkout: withOnGoBack(withFreshTaps(AdvancedDayWorkout)),
   AdvancedDayCompleted: withOnGoBack(withFreshTaps(AdvancedDayCompleted)),
+  RoutineWorkout: withOnGoBack(withFreshTaps(RoutineWorkout)),
+  RoutineCompleted: withOnGoBack(withFreshTaps(RoutineCompleted)),
   MustKnow: withOnGoBack(withFreshTaps(MustKnow)),
   WorkoutCollection: withOnGoBack(withFreshTaps(WorkoutCollection)),
   AllFitnessScience: withOnGoBack(withFreshTaps(AllFitnessScience)),
@@ -58,6 +63,12 @@ type WithParams<K extends keyof MainStackParamList> = { route: { params: MainSta
 /** A fixed title, kept with its blanks. */
 function titled(route: keyof MainStackParamList, title: string): StackNavigationOptions {
   return { title, headerTitle: headerTitleFor(route) };
+}
+
+/** A routine's title; an address naming none shows the player's own. */
+function routineTitle(name: unknown): string {
+  const routine = routineNameFrom(name);
+  return routine ? ROUTINE_TITLES[routine] : 'Warm-up';
 }
 
 /** The player's header button: its title and action come from the route parameters. */
@@ -167,6 +178,20 @@ export function MainStack() {
         component={screens.AdvancedDayCompleted}
         options={({ route }: WithParams<'AdvancedDayCompleted'>) =>
           titled('AdvancedDayCompleted', `Day ${route.params.index} - Completed`)
+        }
+      />
+      <Stack.Screen
+        name="RoutineWorkout"
+        component={screens.RoutineWorkout}
+        options={({ route }: WithParams<'RoutineWorkout'>) =>
+          titled('RoutineWorkout', routineTitle(route.params?.name))
+        }
+      />
+      <Stack.Screen
+        name="RoutineCompleted"
+        component={screens.RoutineCompleted}
+        options={({ route }: WithParams<'RoutineCompleted'>) =>
+          titled('RoutineCompleted', `${routineTitle(route.params?.name)} - Completed`)
         }
       />
       <Stack.Screen

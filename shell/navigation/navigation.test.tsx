@@ -42,6 +42,12 @@ jest.mock('../../workout/AdvancedDayWorkout', () =>
 jest.mock('../../workout/AdvancedDayCompleted', () =>
   require('./__fixtures__/standInScreen').standIn('AdvancedDayCompleted'),
 );
+jest.mock('../../workout/routine/RoutineWorkout', () =>
+  require('./__fixtures__/standInScreen').standIn('RoutineWorkout'),
+);
+jest.mock('../../workout/routine/RoutineCompleted', () =>
+  require('./__fixtures__/standInScreen').standIn('RoutineCompleted'),
+);
 jest.mock('../../workout/History', () =>
   require('./__fixtures__/standInScreen').standIn('History'),
 );
@@ -210,6 +216,8 @@ describe('header titles', () => {
     ['AdvancedDayStructure', { index: 44 }, 'Day 44 - Workout Structure'],
     ['AdvancedDayWorkout', { index: 44 }, 'Day 44'],
     ['AdvancedDayCompleted', { index: 44 }, 'Day 44 - Completed'],
+    ['RoutineWorkout', { name: 'warmup' }, 'Warm-up'],
+    ['RoutineCompleted', { name: 'cooldown' }, 'Cool-down - Completed'],
     ['MustKnow', undefined, 'Workout Guide'],
     ['WorkoutCollection', undefined, ' Top Fitness App - Norwent'],
     ['AllFitnessScience', undefined, ' Fitness Science'],
@@ -238,6 +246,8 @@ describe('browser addresses', () => {
     ['/advanced/day/60/workout', 'AdvancedDayWorkout', { index: 60 }],
     ['/exercises/12?NAME=Plank', 'DetailExercise', { ID: 12, NAME: 'Plank' }],
     ['/report', 'History', undefined],
+    ['/routine/cooldown', 'RoutineWorkout', { name: 'cooldown' }],
+    ['/routine/warmup/completed', 'RoutineCompleted', { name: 'warmup' }],
     ['/my-workouts', 'MyWorkouts', undefined],
     ['/my-workouts/builder', 'WorkoutBuilder', undefined],
     ['/my-workouts/builder?id=w1x', 'WorkoutBuilder', { id: 'w1x' }],
@@ -260,11 +270,19 @@ describe('browser addresses', () => {
     '/guide/recipes/recipe',
     '/guide/fitness-science/article',
     '/start',
+    '/routine/sprint',
     '/no/such/place',
     '/my-workouts/a%20b/play',
     '/my-workouts/builder?id=a.b',
   ])('%s lands on the dashboard', (path) => {
     expect(focused(stateFromPath(path)).name).toBe('MainWorkout');
+  });
+
+  test('a warm-up keeps the day it leads to out of the address', () => {
+    const state = stateFromPath('/routine/warmup');
+    const routine = focused(state) as { params: Record<string, unknown> };
+    routine.params.then = { kind: 'beginner', index: 5, onGoBack: () => {} };
+    expect(pathFromState(state)).toBe('/routine/warmup');
   });
 
   test('callbacks and records stay out of the address', () => {

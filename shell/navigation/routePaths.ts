@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { routineNameFrom } from '../../model/plans';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -45,6 +46,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
                   path: 'advanced/day/:index/completed',
                   parse: { index: toInteger },
                 },
+                RoutineWorkout: 'routine/:name',
+                RoutineCompleted: 'routine/:name/completed',
                 MustKnow: 'guide',
                 WorkoutCollection: 'guide/collection',
                 AllFitnessScience: 'guide/fitness-science',
@@ -101,6 +104,9 @@ const ADDRESS_RULES: Record<
   AdvancedDayStructure: { fields: ['index'], valid: dayIn(31, 60) },
   AdvancedDayWorkout: { fields: ['index'], valid: dayIn(31, 60) },
   AdvancedDayCompleted: { fields: ['index'], valid: dayIn(31, 60) },
+  // the day a warm-up leads to is no part of the address: a reload plays the warm-up alone
+  RoutineWorkout: { fields: ['name'], valid: ({ name }) => routineNameFrom(name) !== undefined },
+  RoutineCompleted: { fields: ['name'], valid: ({ name }) => routineNameFrom(name) !== undefined },
   DetailExercise: {
     fields: ['ID', 'NAME'],
     valid: ({ ID, NAME }) =>

@@ -44,6 +44,14 @@ export const AdvancedDayCompleted = lazyScreen(
   () => program().then((m) => ({ default: m.AdvancedDayCompleted })),
   'AdvancedDayCompleted',
 );
+export const RoutineWorkout = lazyScreen(
+  () => program().then((m) => ({ default: m.RoutineWorkout })),
+  'RoutineWorkout',
+);
+export const RoutineCompleted = lazyScreen(
+  () => program().then((m) => ({ default: m.RoutineCompleted })),
+  'RoutineCompleted',
+);
 export const AllExercises = lazyScreen(
   () => program().then((m) => ({ default: m.AllExercises })),
   'AllExercises',
@@ -120,6 +128,8 @@ const SCREENS = [
   AdvancedDayStructure,
   AdvancedDayWorkout,
   AdvancedDayCompleted,
+  RoutineWorkout,
+  RoutineCompleted,
   AllExercises,
   DetailExercise,
   MyWorkouts,

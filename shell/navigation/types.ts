@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RoutineName } from '../../model/plans';
+import type { ProgramKind } from '../../model/types';
+
 /** Called once when the opened screen is destroyed, so its opener can re-read what may have changed. */
 export type OnGoBack = () => void;
 
@@ -34,6 +37,15 @@ export type MainStackParamList = {
     handlePress?: () => void;
   };
   AdvancedDayCompleted: { index: number };
+  /**
+   * `name`: the warm-up or the cool-down; `then`: the day whose player opens as a warm-up ends,
+   * with what its structure screen would have opened it with
+   */
+  RoutineWorkout: {
+    name: RoutineName;
+    then?: { kind: ProgramKind; index: number; from?: number; onGoBack?: OnGoBack };
+  };
+  RoutineCompleted: { name: RoutineName };
   MustKnow: undefined;
   WorkoutCollection: undefined;
   AllFitnessScience: undefined;

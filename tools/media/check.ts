@@ -10,6 +10,7 @@ import { imageSize } from './lib/imageSize';
 import { coachingProblems, duplicateProblems } from './coach';
 import { mechanicsProblems } from './mechanics';
 import { ExercisesWorkout } from '../../model/ExercisesWorkout';
+import { WarmupMoves, WARMUP_FIRST } from '../../model/warmupMoves';
 import { mp4Info } from './lib/mp4';
 import { clickLevel } from './lib/clicks';
 import { clipMs, decodeWav, mp3Duration, wavDuration } from './lib/wav';
@@ -26,7 +27,9 @@ import { chime, RATE } from './sounds';
 
 import {
   BUDGET_BYTES,
+  DEMONSTRATIONS,
   EXERCISES,
+  WARMUP_EXERCISES,
   expectedImages,
   expectedWebIcons,
   IMAGES,
@@ -106,7 +109,7 @@ export function checkMedia(): string[] {
   if (fs.existsSync(WEB_ICON_DIR))
     for (const f of fs.readdirSync(WEB_ICON_DIR))
       if (!webIcons.has(f)) problems.push(`unexpected ${WEB_ICON_PREFIX}${f}`);
-  for (const ex of EXERCISES) {
+  for (const ex of DEMONSTRATIONS) {
     const file = `${VIDEO.dir}/${ex.video}.mp4`;
     expected.add(file);
     const abs = path.join(IMAGES, file);
@@ -130,14 +133,22 @@ export function checkMedia(): string[] {
     if (ex.reps < 1 || ex.reps > 3 || cycleSeconds(ex) <= 0)
       problems.push(`${ex.name} has ${ex.reps} repetitions`);
   }
-  for (const ex of EXERCISES) problems.push(...mechanicsProblems(ex));
+  for (const ex of DEMONSTRATIONS) problems.push(...mechanicsProblems(ex));
   // what a coach reading each instruction text would correct, and no two moves the same
   EXERCISES.forEach((ex, i) => {
     const entry = ExercisesWorkout[i];
     if (entry?.NAME.trim() !== ex.name) problems.push(`${ex.name} is not catalogue entry ${i + 1}`);
     problems.push(...coachingProblems(ex, entry?.DESC ?? ''));
   });
-  problems.push(...duplicateProblems(EXERCISES));
+  WARMUP_EXERCISES.forEach((ex, i) => {
+    const entry = WarmupMoves[i];
+    if (entry?.NAME.trim() !== ex.name)
+      problems.push(`${ex.name} is not warm-up move ${WARMUP_FIRST + i}`);
+    problems.push(...coachingProblems(ex, entry?.DESC ?? ''));
+  });
+  if (WarmupMoves.length !== WARMUP_EXERCISES.length)
+    problems.push(`${WarmupMoves.length} warm-up moves, ${WARMUP_EXERCISES.length} demonstrated`);
+  problems.push(...duplicateProblems(DEMONSTRATIONS));
   for (const dir of GENERATED) {
     for (const f of filesIn(dir)) if (!expected.has(f)) problems.push(`unexpected ${f}`);
   }

@@ -5,7 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { cycleSeconds, type Exercise, poseAt, videoFrames } from './anim';
-import { DETAIL, EXERCISES, IMAGES, musclePicture, SHEET, VIDEO } from './layout';
+import {
+  DEMONSTRATIONS,
+  DETAIL,
+  EXERCISES,
+  IMAGES,
+  musclePicture,
+  SHEET,
+  VIDEO,
+  WARMUP_EXERCISES,
+} from './layout';
+import { WARMUP_FIRST } from '../../model/warmupMoves';
 import { pool } from './lib/proc';
 import { svgToJpeg } from './lib/raster';
 import { PALETTE, rect, svgDoc, text } from './lib/svg';
@@ -34,6 +44,11 @@ export function contactSheet(): string {
       md += `\n## ${last}\n\n| No. | Name | Movement | Muscles | Video | Rests on |\n|---|---|---|---|---|---|\n`;
     }
     md += `| ${n} | [${ex.name}](${SHEET.dir}/${ex.video}.jpg) | ![${ex.name}](${DETAIL.dir}/${ex.picture}.jpg) | ![muscles](${musclePicture(n)}) | [${ex.video}.mp4](${VIDEO.dir}/${ex.video}.mp4) | ${restsOn(ex)}${ex.hold ? ' (held, breathing)' : ''} |\n`;
+  });
+  // the warm-up moves have no muscle picture: they are not in the gallery
+  md += `\n## Warm-up moves\n\n| No. | Name | Movement | Video | Rests on |\n|---|---|---|---|---|\n`;
+  WARMUP_EXERCISES.forEach((ex, i) => {
+    md += `| ${WARMUP_FIRST + i} | [${ex.name}](${SHEET.dir}/${ex.video}.jpg) | ![${ex.name}](${DETAIL.dir}/${ex.picture}.jpg) | [${ex.video}.mp4](${VIDEO.dir}/${ex.video}.mp4) | ${restsOn(ex)}${ex.hold ? ' (held, breathing)' : ''} |\n`;
   });
   return md;
 }
@@ -104,7 +119,7 @@ export async function writeContactSheet(log: (s: string) => void, only?: string[
   fs.writeFileSync(path.join(IMAGES, 'CONTACT.md'), contactSheet());
   log('images/CONTACT.md');
   fs.mkdirSync(path.join(IMAGES, SHEET.dir), { recursive: true });
-  const todo = EXERCISES.filter((ex) => !only || only.includes(ex.name));
+  const todo = DEMONSTRATIONS.filter((ex) => !only || only.includes(ex.name));
   await pool(todo, async (ex) => {
     await svgToJpeg(sheetSvg(ex), path.join(IMAGES, SHEET.dir, `${ex.video}.jpg`), 5);
     log(`images/${SHEET.dir}/${ex.video}.jpg`);

@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import cues from './data/cues.json';
-import { EXERCISES } from './data/exercises';
+import { DEMONSTRATIONS, EXERCISES, WARMUP_EXERCISES } from './data/exercises';
 import {
   CORE_MUSCLES,
   EXERCISE_MUSCLES,
@@ -45,6 +45,8 @@ export const ARTICLE = { size: 400 };
 export const BUDGET_BYTES = 40 * 1024 * 1024;
 
 export {
+  DEMONSTRATIONS,
+  WARMUP_EXERCISES,
   EXERCISES,
   RECIPES,
   ART,
@@ -109,13 +111,13 @@ export type ImageFile = { file: string; width: number; height: number };
 /** Every picture the data describes, relative to images/, with its size. */
 export function expectedImages(): ImageFile[] {
   const out: ImageFile[] = [];
-  for (const ex of EXERCISES)
+  for (const ex of DEMONSTRATIONS)
     out.push({
       file: `${DETAIL.dir}/${ex.picture}.jpg`,
       width: DETAIL.width,
       height: DETAIL.height,
     });
-  for (const ex of EXERCISES)
+  for (const ex of DEMONSTRATIONS)
     out.push({ file: `${SHEET.dir}/${ex.video}.jpg`, width: SHEET.width, height: SHEET.height });
   for (const n of Object.keys(CORE_MUSCLES))
     out.push({ file: `${MUSCLE.dir}/zephyl/${n}.jpg`, width: MUSCLE.size, height: MUSCLE.size });
@@ -151,5 +153,5 @@ export function expectedWebIcons(): ImageFile[] {
 
 /** Every video, relative to images/. */
 export function expectedVideos(): { file: string; frames: number }[] {
-  return EXERCISES.map((ex) => ({ file: `${VIDEO.dir}/${ex.video}.mp4`, frames: 0 }));
+  return DEMONSTRATIONS.map((ex) => ({ file: `${VIDEO.dir}/${ex.video}.mp4`, frames: 0 }));
 }

@@ -7,6 +7,7 @@ import {
   ART,
   CORE_MUSCLES,
   EXERCISE_MUSCLES,
+  DEMONSTRATIONS,
   DETAIL,
   EXERCISES,
   FITNESS_IDS,
@@ -22,9 +23,10 @@ const HEADER =
 const key = (name: string) => JSON.stringify(name);
 
 export function exerciseMediaSource(): string {
-  const map = (title: string, doc: string, file: (i: number) => string) =>
+  // the videos and movement pictures cover the warm-up moves too; the muscle pictures only the 76
+  const map = (title: string, doc: string, file: (i: number) => string, all = DEMONSTRATIONS) =>
     `/** ${doc} */\nexport const ${title}: Record<string, number> = {\n` +
-    EXERCISES.map((ex, i) => `  ${key(ex.name)}: require('./${file(i)}'),\n`).join('') +
+    all.map((ex, i) => `  ${key(ex.name)}: require('./${file(i)}'),\n`).join('') +
     '};\n';
   return (
     HEADER +
@@ -32,16 +34,21 @@ export function exerciseMediaSource(): string {
     map(
       'VIDEO_IMPORT',
       'The looping demonstration video.',
-      (i) => `${VIDEO.dir}/${EXERCISES[i].video}.mp4`,
+      (i) => `${VIDEO.dir}/${DEMONSTRATIONS[i].video}.mp4`,
     ) +
     '\n' +
     map(
       'IMAGE_IMPORT',
       'The movement picture.',
-      (i) => `${DETAIL.dir}/${EXERCISES[i].picture}.jpg`,
+      (i) => `${DETAIL.dir}/${DEMONSTRATIONS[i].picture}.jpg`,
     ) +
     '\n' +
-    map('AVATAR_IMPORT', 'The picture of the muscles worked.', (i) => musclePicture(i + 1))
+    map(
+      'AVATAR_IMPORT',
+      'The picture of the muscles worked.',
+      (i) => musclePicture(i + 1),
+      EXERCISES,
+    )
   );
 }
 

@@ -2,7 +2,7 @@
 // before them ("Next:", "First exercise:"), and the map the player imports to find them. Shared by
 // the sound generator and the check, and free of any Debian-tool dependency.
 import cues from './data/cues.json';
-import { EXERCISES } from './data/exercises';
+import { DEMONSTRATIONS } from './data/exercises';
 
 /** The folder of the name clips, under sounds/. */
 export const NAMES_DIR = cues.names.dir;
@@ -43,8 +43,8 @@ export const LEAD_CLIPS: SpokenFile[] = [
   { key: 'FIRST_CLIP', file: cues.names.first.file, say: cues.names.first.say },
 ];
 
-/** One clip per catalogue name, in catalogue order. */
-export const NAME_CLIPS: SpokenFile[] = EXERCISES.map((ex) => ({
+/** One clip per catalogue name, in catalogue order, then the warm-up moves'. */
+export const NAME_CLIPS: SpokenFile[] = DEMONSTRATIONS.map((ex) => ({
   key: ex.name,
   file: `${NAMES_DIR}/${nameFile(ex.name)}`,
   say: spokenName(ex.name),

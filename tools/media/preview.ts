@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 
 import { cycleSeconds, poseAt } from './anim';
-import { EXERCISES } from './data/exercises';
+import { DEMONSTRATIONS } from './data/exercises';
 import { svgToPng } from './lib/raster';
 import { fitCamera, frameSvg } from './scene';
 import { samples, sceneOf, VIDEO_SIZE } from './workout';
@@ -16,7 +16,7 @@ if (!out || !names) {
 }
 const frames = Math.max(1, Number(framesArg) || 6);
 const list = names.split(',').map((s) => {
-  const ex = EXERCISES.find((x) => x.name === s.trim() || x.video === s.trim());
+  const ex = DEMONSTRATIONS.find((x) => x.name === s.trim() || x.video === s.trim());
   if (!ex) throw new Error(`no exercise named ${s}`);
   return ex;
 });

@@ -1,10 +1,10 @@
-// Exercise demonstrations: for each of the 76 exercises a looping MP4 and a movement picture
+// Exercise demonstrations: for each of the 76 exercises and the warm-up moves a looping MP4 and a movement picture
 // (key position over a faint ghost of the start position).
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { Exercise, poseAt, pose, videoFrames, cycleSeconds } from './anim';
-import { EXERCISES } from './data/exercises';
+import { DEMONSTRATIONS } from './data/exercises';
 import { pool, run } from './lib/proc';
 import { svgToJpeg, svgToPng } from './lib/raster';
 import { DETAIL, VIDEO } from './layout';
@@ -104,7 +104,7 @@ export async function generateWorkout(
 ): Promise<void> {
   fs.mkdirSync(VIDEO_DIR, { recursive: true });
   fs.mkdirSync(DETAIL_DIR, { recursive: true });
-  const list = only?.length ? EXERCISES.filter((e) => only.includes(e.name)) : EXERCISES;
+  const list = only?.length ? DEMONSTRATIONS.filter((e) => only.includes(e.name)) : DEMONSTRATIONS;
   await pool(list, async (ex) => {
     await svgToJpeg(detailSvg(ex), path.join(DETAIL_DIR, `${ex.picture}.jpg`), 4);
     if (videos) await renderVideo(ex, path.join(VIDEO_DIR, `${ex.video}.mp4`));

@@ -31,13 +31,15 @@ export type CompletedScreenProps = {
   /** the day number, route parameter `index` */
   day: number;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  /** plays the cool-down; no button without it */
+  onCoolDown?: () => void;
 };
 
 /**
  * The close of a played day: the congratulation, the day's burn and length from the program
  * tables, and a share of the result. The screen keeps no state and stores nothing.
  */
-export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps) {
+export function CompletedScreen({ kind, day, navigation, onCoolDown }: CompletedScreenProps) {
   const { width } = useAppWindow();
   const wide = useWideLayout();
   useResetToHomeOnLeave(navigation);
@@ -112,6 +114,17 @@ export function CompletedScreen({ kind, day, navigation }: CompletedScreenProps)
           style={{ marginTop: 12 }}
           onPress={onSharePicture}
         />
+        {onCoolDown && (
+          <GradientButton
+            testID="cool-down"
+            look="large"
+            label="Cool down"
+            accessibilityHint="A 3-minute cool-down of gentle stretches"
+            textStyle={{ fontSize: scale(16) }}
+            style={{ marginTop: 12 }}
+            onPress={onCoolDown}
+          />
+        )}
       </View>
       <ResultCard ref={card} texts={texts} />
     </ScrollView>

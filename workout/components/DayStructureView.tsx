@@ -24,13 +24,22 @@ export type DayStructureViewProps = {
   onStart: (from?: number) => void;
   /** where the day was left partway: it offers to continue there or start over */
   resumeAt?: number;
+  /** plays the warm-up, then the day as the main button would open it; no button without it */
+  onWarmUp?: (from?: number) => void;
 };
 
 /**
- * What a day holds before it is started: "GET STARTED" on top, then one card per exercise
- * number of the day, repeats included. Drawn from the tables each time; it reads no progress.
+ * What a day holds before it is started: "GET STARTED" on top, "Warm up first" under it, then
+ * one card per exercise number of the day, repeats included. Drawn from the tables each time; it
+ * reads no progress.
  */
-export function DayStructureView({ kind, day, onStart, resumeAt }: DayStructureViewProps) {
+export function DayStructureView({
+  kind,
+  day,
+  onStart,
+  resumeAt,
+  onWarmUp,
+}: DayStructureViewProps) {
   const palette = usePalette();
   const { width } = useAppWindow();
   const isWide = useWideLayout();
@@ -73,6 +82,20 @@ export function DayStructureView({ kind, day, onStart, resumeAt }: DayStructureV
               </AppText>
             </Pressable>
           </>
+        )}
+        {onWarmUp && (
+          <Pressable
+            testID="warm-up-first"
+            accessibilityRole="button"
+            accessibilityLabel="Warm up first"
+            accessibilityHint={`A 3-minute warm-up, then Day ${day}`}
+            onPress={() => onWarmUp(resumeAt)}
+            style={{ alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 }}
+          >
+            <AppText look="header5" style={{ color: palette.text.accent }}>
+              Warm up first
+            </AppText>
+          </Pressable>
         )}
       </View>
       {exercises.slice(0, drawn).map((exercise, position) => (

@@ -1,6 +1,7 @@
 import type { MusicSetting } from '../../model/progress';
 import { createCoach } from './coach';
 import { areProgramLengths, PROGRAM_LENGTHS } from '../../model/workoutLengths';
+import { entryIn } from '../../model/warmupMoves';
 import { dayPlan, profileWithLengths, type DayPlan, type PlayerProfile } from './profile';
 import { programDaySaves } from './saves';
 import { createSessionRecord } from './session';
@@ -48,7 +49,7 @@ export function createPlanEngine(options: PlanEngineOptions) {
   }
 
   const exerciseName = (position: number) =>
-    globals.ALL_EXERCISES[plan.steps[position]?.exercise ?? 0]?.NAME;
+    entryIn(globals.ALL_EXERCISES, plan.steps[position]?.exercise ?? 0)?.NAME;
   const sounds = createSounds({
     audio,
     musicVolume: profile.musicVolume,

@@ -15,6 +15,7 @@ export {
   dayPlan,
   PLAYER_PROFILES,
   profileWithLengths,
+  ROUTINE_PROFILE,
   ticksOfDay,
   type DayPlan,
   type EngineProfile,

@@ -1,5 +1,5 @@
 import { dayExercises, dayPositionOf, exercisesInDay, PROGRAMS } from '../../model/programs';
-import { PROGRAM_EXERCISE_SECONDS, type WorkoutPlan } from '../../model/plans';
+import { PROGRAM_EXERCISE_SECONDS, ROUTINE_TIMING, type WorkoutPlan } from '../../model/plans';
 import type { ProgramKind } from '../../model/types';
 import {
   areProgramLengths,
@@ -144,3 +144,14 @@ export function ticksOfDay(
     (profile.laterReadySeconds + 1) * (exerciseCount - 1)
   );
 }
+
+/**
+ * How the warm-up and the cool-down play: a short first ready phase, 5 s changes between moves
+ * (the ready phases), the music at half volume as for the advanced days, and no rating.
+ */
+export const ROUTINE_PROFILE: EngineProfile = {
+  firstReadySeconds: ROUTINE_TIMING.firstReadySeconds,
+  laterReadySeconds: ROUTINE_TIMING.changeSeconds,
+  musicVolume: 0.5,
+  asksRating: false,
+};

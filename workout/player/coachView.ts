@@ -1,6 +1,7 @@
 import { AppGlobals } from '../../model/AppGlobals';
 import type { WorkoutPlan } from '../../model/plans';
 import type { CatalogueEntry, ProgramKind } from '../../model/types';
+import { entryIn } from '../../model/warmupMoves';
 import { PROGRAM_LENGTHS, type WorkoutLengths } from '../../model/workoutLengths';
 import { dayPlan, profileWithLengths, type DayPlan, type PlayerState } from '../engine';
 
@@ -68,7 +69,7 @@ export function coachForPlan(
   if (count === 0) return undefined;
   const position = Math.min(Math.max(state.indexWorkout, 0), count - 1);
   const step = plan.steps[position];
-  const entry = step && exercises[step.exercise];
+  const entry = step && entryIn(exercises, step.exercise);
   if (!step || !entry) return undefined;
   const name = entry.NAME.trim();
   const ready = state.wait === 1 && state.stage === 'playing';

@@ -8,6 +8,8 @@ export { default as MainAdvanced } from '../../../workout/MainAdvanced';
 export { default as AdvancedDayStructure } from '../../../workout/AdvancedDayStructure';
 export { default as AdvancedDayWorkout } from '../../../workout/AdvancedDayWorkout';
 export { default as AdvancedDayCompleted } from '../../../workout/AdvancedDayCompleted';
+export { default as RoutineWorkout } from '../../../workout/routine/RoutineWorkout';
+export { default as RoutineCompleted } from '../../../workout/routine/RoutineCompleted';
 export { default as AllExercises } from '../../../gallery/AllExercises';
 export { default as DetailExercise } from '../../../gallery/DetailExercise';
 export { programWarmup } from './programWarmup';

@@ -2329,6 +2329,178 @@ const HANDS_ON_HIPS: Contact[] = [
   { part: 'wristL', to: 'hips' },
   { part: 'wristR', to: 'hips' },
 ];
+// ---- the warm-up moves ------------------------------------------------------------------------
+/** Lying on the back, each hand holding the front of its knee. */
+const hugKnees = {
+  armL: { grab: 'kneeL', offset: [2, 3, 0], pole: [0, -0.2, -1] } as Limb,
+  armR: { grab: 'kneeR', offset: [2, 3, 0], pole: [0, -0.2, 1] } as Limb,
+};
+/** Standing with the right knee lifted to hip height, the left arm swinging forward. */
+const marchStep = (k: Key = {}): Key =>
+  stand({
+    legR: { flex: 78, bend: 88, abd: 3, foot: 15 },
+    armL: { flex: 38, bend: 55, abd: 6 },
+    armR: { flex: -22, bend: 30, abd: 6 },
+    on: ['footL'],
+    d: 0.45,
+    ...k,
+  });
+/** Standing tall, arms straight out at the sides at shoulder height, drawing a small circle. */
+const armCircle = (flex: number, abd: number, k: Key = {}): Key =>
+  stand({ ...feetAt(4, 12), ...arms(flex, 4, abd), d: 0.3, ...k });
+/** Feet wide, hands on the hips, the hips drawn round in a circle over the feet. */
+const hipCircle = (x: number, roll: number, k: Key = {}): Key =>
+  stand({
+    ...feetAt(4, 17),
+    ...handsOnHips,
+    root: [x, 91],
+    pitch: -x * 1.2,
+    roll,
+    side: -roll * 1.6,
+    d: 0.55,
+    ...k,
+  });
+/** Feet wide, elbows bent at chest height, the upper body turned `turn` degrees to the right. */
+const torsoTurn = (turn: number, k: Key = {}): Key =>
+  stand({
+    ...feetAt(4, 17),
+    armL: { grab: 'shoulderL', offset: [24, -14, 12], pole: [-0.3, 0, -1] },
+    armR: { grab: 'shoulderR', offset: [24, -14, -12], pole: [-0.3, 0, 1] },
+    twist: turn,
+    d: 0.7,
+    ...k,
+  });
+/** Feet hip-width, one arm over the head, the body bending `bend` degrees toward the right. */
+const sideReach = (bend: number, k: Key = {}): Key =>
+  stand({
+    ...feetAt(4, 12),
+    side: bend,
+    ...(bend > 0
+      ? { armL: { flex: 20, abd: 165, bend: 12 }, armR: { flex: 4, abd: 10, bend: 20 } }
+      : bend < 0
+        ? { armR: { flex: 20, abd: 165, bend: 12 }, armL: { flex: 4, abd: 10, bend: 20 } }
+        : {}),
+    d: 1,
+    ...k,
+  });
+
+/**
+ * The gentle whole-body moves of the warm-up and the cool-down that the catalogue lacks, in the
+ * order of their numbers (101 on), each as the catalogue's own demonstrations are made.
+ */
+export const WARMUP_EXERCISES: Exercise[] = [
+  {
+    name: 'March in Place',
+    video: 'March-in-Place',
+    picture: 'March-in-Place',
+    view: 30,
+    on: ['footL', 'footR'],
+    reps: 2,
+    still: 1,
+    // the right knee up with the left arm forward, down, then the left knee with the right arm
+    keys: [stand({ d: 0.4 }), marchStep(), stand({ d: 0.4 }), mirrored(marchStep())],
+  },
+  {
+    name: 'Arm Circles',
+    video: 'Arm-Circles',
+    picture: 'Arm-Circles',
+    // from the front, a little to the side: the circles are drawn across the picture
+    view: 70,
+    on: ['footL', 'footR'],
+    reps: 3,
+    keys: [armCircle(18, 88), armCircle(0, 104), armCircle(-18, 88), armCircle(0, 72)],
+  },
+  {
+    name: 'Hip Circles',
+    video: 'Hip-Circles',
+    picture: 'Hip-Circles',
+    view: 55,
+    on: ['footL', 'footR'],
+    reps: 2,
+    keys: [hipCircle(10, 0), hipCircle(0, 12), hipCircle(-10, 0), hipCircle(0, -12)],
+  },
+  {
+    name: 'Torso Twist',
+    video: 'Torso-Twist',
+    picture: 'Torso-Twist',
+    view: 60,
+    on: ['footL', 'footR'],
+    reps: 2,
+    keys: [torsoTurn(40), torsoTurn(-40)],
+  },
+  {
+    name: 'Side Reach',
+    video: 'Side-Reach',
+    picture: 'Side-Reach',
+    // from the front: the bend to each side is drawn across the picture
+    view: 80,
+    on: ['footL', 'footR'],
+    reps: 1,
+    keys: [
+      sideReach(0, { d: 0.9 }),
+      sideReach(-22, { hold: 1 }),
+      sideReach(0, { d: 0.9 }),
+      sideReach(22, { hold: 1 }),
+    ],
+  },
+  {
+    name: 'Forward Fold',
+    video: 'Forward-Fold',
+    picture: 'Forward-Fold',
+    view: 25,
+    on: ['footL', 'footR'],
+    reps: 1,
+    // from standing, a slow hinge at the hips with soft knees, the upper body and arms hanging
+    // toward the toes; a slow breath there, and a slow roll back up
+    keys: [
+      stand({ ...arms(4, 10), d: 1.4, hold: 0.4 }),
+      stand({
+        root: [-24, 86],
+        pitch: 72,
+        spine: 38,
+        neck: 12,
+        ...arms(80, 24, 4),
+        d: 1.6,
+        hold: 1.2,
+      }),
+      stand({
+        root: [-24, 86],
+        pitch: 74,
+        spine: 44,
+        neck: 14,
+        ...arms(80, 24, 4),
+        d: 1.2,
+        hold: 0.6,
+      }),
+    ],
+    still: 2,
+  },
+  {
+    name: 'Knee Hug',
+    video: 'Knee-Hug',
+    picture: 'Knee-Hug',
+    props: mat,
+    view: 15,
+    on: ['back'],
+    reps: 1,
+    still: 1,
+    // lying on the back, the knees drawn up over the hips with the hands on them; the hands hug
+    // them in toward the chest, a slow breath, and they ease back out
+    keys: [
+      supine({ base: ['back'], ...legs(90, 95, 3, 10), ...hugKnees, d: 1.2, hold: 0.5 }),
+      supine({
+        base: ['back'],
+        pitch: -104,
+        neck: 16,
+        ...legs(150, 130, 3, 10),
+        ...hugKnees,
+        d: 1.4,
+        hold: 1.6,
+      }),
+    ],
+  },
+];
+
 const COACHING: Record<string, Coaching> = {
   Crisscross: { alternate: 'twist', contacts: HANDS_ON_HEAD },
   Crunch: { contacts: HANDS_ON_HEAD },
@@ -2424,10 +2596,22 @@ const COACHING: Record<string, Coaching> = {
   'Shrimp Squat Right': { contacts: [{ part: 'wristR', to: 'ankleR' }] },
   'Skater Squat Jumps': { alternate: 'legs' },
   'Jumping Lunge': { alternate: 'legs' },
+  'March in Place': { alternate: 'legs' },
+  'Torso Twist': { alternate: 'twist' },
+  'Side Reach': { alternate: 'twist' },
+  'Knee Hug': {
+    contacts: [
+      { part: 'wristL', to: 'kneeL' },
+      { part: 'wristR', to: 'kneeR' },
+    ],
+  },
   'Curtsy Lunges': {
     alternate: 'legs',
     contacts: HANDS_ON_HIPS,
     limits: [{ part: 'thighL', says: 'nearly parallel to the floor', reach: 20 }],
   },
 };
-for (const ex of EXERCISES) Object.assign(ex, COACHING[ex.name]);
+for (const ex of [...EXERCISES, ...WARMUP_EXERCISES]) Object.assign(ex, COACHING[ex.name]);
+
+/** Every demonstration: the catalogue's 76, then the warm-up moves. */
+export const DEMONSTRATIONS: Exercise[] = [...EXERCISES, ...WARMUP_EXERCISES];
