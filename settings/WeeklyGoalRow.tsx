@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText, scale, usePalette } from '../theme';
+import { AppText, scale, usePalette, WORDS_MIN_WIDTH } from '../theme';
 
 type GoalButtonProps = {
   testID: string;
@@ -51,6 +51,9 @@ export function WeeklyGoalRow({ goal, onChange }: WeeklyGoalRowProps) {
     <View
       style={{
         flexDirection: 'row',
+        // a window zoomed in leaves too little beside the buttons: they go under the words
+        flexWrap: 'wrap',
+        rowGap: 8,
         alignItems: 'center',
         justifyContent: 'space-between',
         paddingHorizontal: 16,
@@ -59,7 +62,7 @@ export function WeeklyGoalRow({ goal, onChange }: WeeklyGoalRowProps) {
         borderBottomColor: palette.border.base,
       }}
     >
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, minWidth: scale(WORDS_MIN_WIDTH) }}>
         <AppText look="header5" style={{ fontSize: scale(16) }}>
           Workouts per week
         </AppText>

@@ -6,11 +6,11 @@ import { STORE_PAGE_URL } from '../config/build';
 import { openUrl } from '../platform/linking';
 import {
   AppText,
-  drawerWidth,
   focusMenuOpener,
   focusOnShow,
   PERMANENT_MENU_WIDTH,
   Touchable,
+  useDrawerWidth,
   usePalette,
   usePermanentMenu,
 } from '../theme';
@@ -98,6 +98,7 @@ const ENTRIES: Entry[] = [
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   const palette = usePalette();
   const permanent = usePermanentMenu();
+  const drawerWidth = useDrawerWidth();
   // the panel's own measures are those of a phone's drawer: 0.8 of the width it is drawn for
   const width = (permanent ? PERMANENT_MENU_WIDTH : drawerWidth) / 0.8;
   const iconSide = width / 11;

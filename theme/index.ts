@@ -25,8 +25,23 @@ export { PRESS_FEEDBACK_DELAY_MS, PRESSED_OPACITY, Touchable } from './Touchable
 export type { TouchableProps } from './Touchable';
 export type { ProgressBarProps } from './ProgressBar';
 export { FRAME_CAP, PERMANENT_MENU_WIDTH } from './appWindow';
-export { drawerWidth, isWideLayout, scale, scaleVertical, startFrame, startWindow } from './scale';
-export { useAppFrame, useAppWindow, usePermanentMenu, useWideLayout } from './useAppWindow';
+export {
+  drawerWidth,
+  isWideLayout,
+  scale,
+  scaleVertical,
+  startFrame,
+  startWindow,
+  wholeWordSize,
+  WORDS_MIN_WIDTH,
+} from './scale';
+export {
+  useAppFrame,
+  useAppWindow,
+  useDrawerWidth,
+  usePermanentMenu,
+  useWideLayout,
+} from './useAppWindow';
 export { useProgressiveCount } from './useProgressiveCount';
 export { useReducedMotion } from './useReducedMotion';
 export { useSpaceToPress } from './useSpaceToPress';

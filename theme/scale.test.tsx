@@ -71,3 +71,15 @@ test.each([
   const { isWideLayout } = require('./scale') as typeof import('./scale');
   expect(isWideLayout(width, height)).toBe(wide);
 });
+
+test.each([
+  // [size, text, width, expected]: the usual sizes keep their size
+  [25, 'congratulations, you did it', 344, 25],
+  // a window zoomed in: the longest word (16 letters) fits at 160 / (16 × 0.6)
+  [25, 'congratulations, you did it', 160, 160 / 9.6],
+  // a line may break after a hyphen, so "Arms-up-crunch" needs only its longest part
+  [26, 'Arms-up-crunch', 60, 60 / 3.6],
+])('wholeWordSize(%p, %p, %p) is %p', (size, text, width, expected) => {
+  const { scale } = startOn(350, 680);
+  expect(scale.wholeWordSize(size, text, width)).toBeCloseTo(expected);
+});

@@ -24,6 +24,28 @@ export function scale(x: number): number {
   return (x * Math.min(startWindow.width, SCALE_WIDTH_CAP)) / NOMINAL_WIDTH;
 }
 
+/**
+ * The least width (in nominal units, for `scale`) of a column of words in a row beside
+ * pictures or controls. Where a window zoomed in after the start leaves less, the row wraps and
+ * the words take a line of their own rather than break inside; at the usual sizes every such
+ * column is wider than this.
+ */
+export const WORDS_MIN_WIDTH = 100;
+
+/** The widest a letter of the app's fonts is on average, in ems (Roboto bold is under this). */
+const LETTER_EM = 0.6;
+
+/**
+ * `size`, or less where the longest word of `text` would not fit `width` at it: a large text in
+ * a window zoomed in gets smaller rather than broken inside a word. At the usual sizes it is
+ * `size` itself.
+ */
+export function wholeWordSize(size: number, text: string, width: number): number {
+  // a line may break after a hyphen or a slash, so the parts between are the words here
+  const longest = Math.max(1, ...text.split(/[\s\-–—/]+/).map((word) => word.length));
+  return Math.min(size, width / (longest * LETTER_EM));
+}
+
 /** `x` times the start window's height divided by 680. */
 export function scaleVertical(x: number): number {
   return (x * startWindow.height) / NOMINAL_HEIGHT;

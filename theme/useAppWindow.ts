@@ -1,7 +1,7 @@
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { appWindowFrom, frameFrom, hasPermanentMenu, type Size } from './appWindow';
-import { isWideLayout } from './scale';
+import { drawerWidth, isWideLayout } from './scale';
 
 /** The window the screens draw in now (in a browser, the frame less a menu at its side). */
 export function useAppWindow(): Size {
@@ -23,4 +23,13 @@ export function usePermanentMenu(): boolean {
 export function useWideLayout(): boolean {
   const { width, height } = useAppWindow();
   return isWideLayout(width, height);
+}
+
+/**
+ * The sliding menu's width: 0.8 of the shorter side of the screen. In a browser the "screen" is
+ * the app's frame now, so a window zoomed in after the start gets a menu that still fits it.
+ */
+export function useDrawerWidth(): number {
+  const frame = useAppFrame();
+  return Platform.OS === 'web' ? 0.8 * Math.min(frame.width, frame.height) : drawerWidth;
 }

@@ -10,7 +10,7 @@ import type { WorkoutSummary } from '../model/types';
 import { progress } from '../platform/progress';
 import { settings } from '../platform/settings';
 import type { MainStackParamList } from '../shell/navigation/types';
-import { AppText, Gauge, palettes, useAppWindow, usePalette, useWideLayout } from '../theme';
+import { AppText, Gauge, palettes, scale, useAppWindow, usePalette, useWideLayout } from '../theme';
 import { CountingNumber } from './components/CountingNumber';
 import { PressableTile } from './components/PressableTile';
 import { ProgramBar } from './components/ProgramBar';
@@ -37,6 +37,9 @@ const GAUGE_FILL_MS = 1200;
 const GAUGE_TINT = palettes.light.gradients.base[0];
 const GAUGE_TRACK = '#3b3f4c';
 
+/** The least width, in nominal units, of a total at the side of the gauge ("exercises"). */
+const TOTAL_MIN_WIDTH = 80;
+
 /**
  * The dashboard: the running totals, both programs' progress over their tiles, and the tiles that
  * open the programs and the reading library. Creating it loads the stored progress and builds the
@@ -55,7 +58,8 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   const [beginnerProgress, setBeginnerProgress] = useState(0);
   const [advancedProgress, setAdvancedProgress] = useState(0);
   const [bars, setBars] = useState(BARS_OFF_SCREEN);
-  const barsPlaced = useRef(false);
+  /** the window width the bars were placed for */
+  const barsPlaced = useRef<number | undefined>(undefined);
   const [todayHeight, setTodayHeight] = useState(0);
   const { today, figures, reload: reloadToday } = useToday();
   /** the day lists have been loaded: before that the Today card has nothing to read */
@@ -119,10 +123,11 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   // another tab's workout shows here as soon as it is stored
   useProgressChange(refresh);
 
-  // The bars are placed from the first layout only; later layouts leave them where they are.
+  // The bars are placed from the first layout at a window width; later layouts leave them
+  // where they are, until the width changes (a window resized or zoomed, the tiles with it).
   const placeBars = (event: LayoutChangeEvent) => {
-    if (barsPlaced.current) return;
-    barsPlaced.current = true;
+    if (barsPlaced.current === width) return;
+    barsPlaced.current = width;
     setBars(barPlacement(event.nativeEvent.layout.height, width));
   };
 
@@ -144,47 +149,81 @@ export default function MainWorkout({ navigation }: MainWorkoutProps) {
   const diameter = gaugeDiameter(base);
   const measures = barMeasures(width);
 
+  // A window zoomed in leaves the totals at the sides too little room for their words: the
+  // gauge then takes a line of its own, over the days and the exercises.
+  const narrow = width / 3.8 < scale(TOTAL_MIN_WIDTH);
+  const daysColumn = (
+    <View style={{ flex: 1, alignItems: 'center', marginTop: narrow ? 0 : base / 1.5 }}>
+      <CountingNumber testID="days-count" look="header1" value={summary.days} />
+      <AppText look="secondary1 hintColor">days</AppText>
+    </View>
+  );
+  const gaugeColumn = (
+    <View
+      style={narrow ? { width: '100%', alignItems: 'center' } : { flex: 1.8, alignItems: 'center' }}
+    >
+      <Gauge
+        testID="kcals-gauge"
+        size={diameter}
+        width={14}
+        fill={gaugeFill}
+        durationMs={GAUGE_FILL_MS}
+        sweep={280}
+        rotation={220}
+        tintColor={GAUGE_TINT}
+        trackColor={GAUGE_TRACK}
+      >
+        {(fill) => (
+          <AppText testID="kcals-count" look="header1">
+            {Math.round((summary.sumCalories * fill) / 100)}
+          </AppText>
+        )}
+      </Gauge>
+      <AppText look="secondary1 hintColor" style={{ marginTop: -base / 5 }}>
+        kcals
+      </AppText>
+      <AppText testID="duration-text" look="header4" style={{ marginTop: 6 }}>
+        {durationText(summary.duration)}
+      </AppText>
+      <AppText look="secondary1 hintColor">duration</AppText>
+    </View>
+  );
+  const exercisesColumn = (
+    <View style={{ flex: 1, alignItems: 'center', marginTop: narrow ? 0 : base / 1.5 }}>
+      <CountingNumber testID="exercises-count" look="header1" value={summary.exercises} />
+      <AppText look="secondary1 hintColor">exercises</AppText>
+    </View>
+  );
+
   return (
     <ScrollView
       testID="dashboard"
       style={{ flex: 1, backgroundColor: palette.screen.base }}
       contentContainerStyle={{ paddingBottom: 15 }}
     >
-      <View onLayout={placeBars} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ flex: 1, alignItems: 'center', marginTop: base / 1.5 }}>
-          <CountingNumber testID="days-count" look="header1" value={summary.days} />
-          <AppText look="secondary1 hintColor">days</AppText>
-        </View>
-        <View style={{ flex: 1.8, alignItems: 'center' }}>
-          <Gauge
-            testID="kcals-gauge"
-            size={diameter}
-            width={14}
-            fill={gaugeFill}
-            durationMs={GAUGE_FILL_MS}
-            sweep={280}
-            rotation={220}
-            tintColor={GAUGE_TINT}
-            trackColor={GAUGE_TRACK}
-          >
-            {(fill) => (
-              <AppText testID="kcals-count" look="header1">
-                {Math.round((summary.sumCalories * fill) / 100)}
-              </AppText>
-            )}
-          </Gauge>
-          <AppText look="secondary1 hintColor" style={{ marginTop: -base / 5 }}>
-            kcals
-          </AppText>
-          <AppText testID="duration-text" look="header4" style={{ marginTop: 6 }}>
-            {durationText(summary.duration)}
-          </AppText>
-          <AppText look="secondary1 hintColor">duration</AppText>
-        </View>
-        <View style={{ flex: 1, alignItems: 'center', marginTop: base / 1.5 }}>
-          <CountingNumber testID="exercises-count" look="header1" value={summary.exercises} />
-          <AppText look="secondary1 hintColor">exercises</AppText>
-        </View>
+      <View
+        onLayout={placeBars}
+        style={{
+          flexDirection: 'row',
+          flexWrap: narrow ? 'wrap' : 'nowrap',
+          alignItems: 'flex-start',
+        }}
+      >
+        {narrow ? (
+          <>
+            {gaugeColumn}
+            <View style={{ width: '100%', flexDirection: 'row', marginTop: 8 }}>
+              {daysColumn}
+              {exercisesColumn}
+            </View>
+          </>
+        ) : (
+          <>
+            {daysColumn}
+            {gaugeColumn}
+            {exercisesColumn}
+          </>
+        )}
       </View>
 
       <TodayCard

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText, usePalette } from '../../theme';
+import { AppText, scale, usePalette, WORDS_MIN_WIDTH } from '../../theme';
 import type { ExerciseRow } from '../gallery';
 import { ExercisePicture, MusclePicture } from './ExercisePictures';
 import { FavouriteHeart } from './FavouriteHeart';
@@ -38,6 +38,9 @@ export const ExerciseRowView = memo(function ExerciseRowView({
         onPress={() => onOpen(row)}
         style={{
           flexDirection: 'row',
+          // a window zoomed in leaves too little for three columns: the name and the muscles go
+          // under the picture rather than the name break inside its words
+          flexWrap: 'wrap',
           alignItems: 'center',
           backgroundColor: palette.control.background,
           borderBottomWidth: 1,
@@ -45,15 +48,22 @@ export const ExerciseRowView = memo(function ExerciseRowView({
           paddingVertical: 6,
         }}
       >
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ flex: 1, minWidth: 1.5 * h, alignItems: 'center' }}>
           <ExercisePicture name={row.NAME} width={1.5 * h} height={h} />
         </View>
-        <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 4 }}>
+        <View
+          style={{
+            flex: 1,
+            minWidth: scale(WORDS_MIN_WIDTH),
+            justifyContent: 'center',
+            paddingHorizontal: 4,
+          }}
+        >
           <AppText testID={`exercise-name-${row.ID}`} look="header5">
             {row.NAME}
           </AppText>
         </View>
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ flex: 1, minWidth: h, alignItems: 'center' }}>
           <MusclePicture name={row.NAME} width={h} height={h} />
         </View>
       </TouchableOpacity>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { isWideLayout, themedStyles, useAppWindow } from '../../theme';
+import { isWideLayout, scale, themedStyles, useAppWindow, WORDS_MIN_WIDTH } from '../../theme';
 import { DimOnPress } from './DimOnPress';
+
+const TEXTS_PADDING = 12;
 
 /** A list card's height: 200 in the wide layout, else whatever its content needs. */
 export function listCardHeight(isWide: boolean): number | undefined {
@@ -25,10 +27,17 @@ export function ListCard({ picture, pictureAspect, onPress, testID, children }: 
   const { width, height: windowHeight } = useAppWindow();
   const height = listCardHeight(isWideLayout(width, windowHeight));
   const pictureWidth = (width * 2) / 5;
+  // a window zoomed in leaves too little beside the picture: the texts go under it, whole
+  const under = width - pictureWidth < scale(WORDS_MIN_WIDTH) + 2 * TEXTS_PADDING;
+  const cardHeight = under ? undefined : height;
   // the picture's size is given in full: on the web an image without one takes its file's size
-  const pictureBox = { width: pictureWidth, height: height ?? pictureWidth / pictureAspect };
+  const pictureBox = { width: pictureWidth, height: cardHeight ?? pictureWidth / pictureAspect };
   return (
-    <DimOnPress testID={testID} onPress={onPress} style={[styles.card, { height }]}>
+    <DimOnPress
+      testID={testID}
+      onPress={onPress}
+      style={[styles.card, { height: cardHeight }, under && styles.stacked]}
+    >
       <View testID={`${testID}-picture`} style={pictureBox}>
         {picture !== undefined && (
           <Image
@@ -39,7 +48,9 @@ export function ListCard({ picture, pictureAspect, onPress, testID, children }: 
           />
         )}
       </View>
-      <View style={[styles.texts, { width: width - pictureWidth }]}>{children}</View>
+      <View style={[styles.texts, { width: under ? width : width - pictureWidth }]}>
+        {children}
+      </View>
     </DimOnPress>
   );
 }
@@ -53,6 +64,7 @@ const useStyles = themedStyles((palette) =>
       borderBottomColor: palette.border.base,
       overflow: 'hidden',
     },
-    texts: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+    stacked: { flexDirection: 'column' },
+    texts: { justifyContent: 'center', paddingHorizontal: TEXTS_PADDING, paddingVertical: 8 },
   }),
 );

@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppRegistry, Pressable, Text, View, type ViewStyle } from 'react-native';
+import {
+  AppRegistry,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontFamilies } from '../../theme/AppTheme';
 import { palettes } from '../../theme/palettes';
 import { fontScale } from '../../theme/fontScale';
+import { wholeWordSize } from '../../theme/scale';
 import type { AlertButton, ShowAlert } from './types';
 
 /**
@@ -110,13 +118,19 @@ const overlay = {
 // buttons show theirs); 'none' is a web outline the native style types do not know.
 const dialogFocus = { outlineStyle: 'none' } as unknown as ViewStyle;
 
+// 'auto' is a web overflow the native style types do not know: a scroll bar only when needed.
+const scrollsDown = { overflowY: 'auto' } as unknown as ViewStyle;
+
 /** The dialog is drawn in its own root, outside the app's: it takes the page's colour scheme. */
 function pagePalette() {
   return palettes[document.documentElement.style.colorScheme === 'dark' ? 'dark' : 'light'];
 }
 
+const DIALOG_PADDING = 24;
+
 function AlertHost() {
   const palette = pagePalette();
+  const window = useWindowDimensions();
   const [current, setCurrent] = useState<Pending | undefined>(queue[0]);
   const dialog = useRef<View>(null);
   useEffect(() => {
@@ -156,10 +170,14 @@ function AlertHost() {
         style={{
           width: '86%',
           maxWidth: 340,
+          // never taller than the window: what does not fit scrolls, by the arrow keys too as
+          // the dialog holds the focus, and Tab brings each button into view
+          maxHeight: '94%',
+          ...scrollsDown,
           backgroundColor: palette.control.background,
           borderRadius: 4,
           paddingTop: 22,
-          paddingHorizontal: 24,
+          paddingHorizontal: DIALOG_PADDING,
           paddingBottom: 8,
           boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
           ...dialogFocus,
@@ -170,7 +188,12 @@ function AlertHost() {
           nativeID="alert-title"
           style={{
             fontFamily: fontFamilies.bold,
-            fontSize: 18 * fontScale,
+            // a window zoomed in makes a long word of the title smaller rather than broken
+            fontSize: wholeWordSize(
+              18 * fontScale,
+              current.title,
+              Math.min(window.width * 0.86, 340) - 2 * DIALOG_PADDING,
+            ),
             color: palette.text.base,
           }}
         >
@@ -206,6 +229,8 @@ function AlertHost() {
               role="button"
               onPress={() => press(button)}
               style={({ pressed }) => ({
+                // a label longer than the dialog is wide wraps inside its button
+                flexShrink: 1,
                 paddingVertical: 10,
                 paddingHorizontal: 12,
                 marginLeft: 8,
@@ -217,6 +242,7 @@ function AlertHost() {
                 style={{
                   fontFamily: fontFamilies.bold,
                   fontSize: 15 * fontScale,
+                  textAlign: 'right',
                   color:
                     button.style === 'destructive'
                       ? palette.text.accent

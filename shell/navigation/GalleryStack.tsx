@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton, useReducedMotion } from '../../theme';
-import { headerGrowth, headerTitleFor } from './HeaderTitle';
+import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { pushAnimation } from './screenMotion';
 import { AllExercises, DetailExercise } from './screens';
@@ -24,7 +24,7 @@ export function GalleryStack() {
     <Stack.Navigator
       initialRouteName="AllExercises"
       UNSTABLE_router={repeatGuard}
-      screenOptions={{ ...headerGrowth, animation: pushAnimation(still) }}
+      screenOptions={{ ...headerGrowth, cardStyle: cardInFrame, animation: pushAnimation(still) }}
     >
       <Stack.Screen
         name="AllExercises"

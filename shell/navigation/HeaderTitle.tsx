@@ -5,8 +5,8 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import { focusOnShow, fontFamilies, fontScale, MAX_FONT_SCALE, usePalette } from '../../theme';
 
 // A browser drops the leading blank of " Fitness Science" from a text unless told to keep
-// blanks; phones draw it as given. The title may still wrap, onto up to three lines (as many as
-// the header holds), when the page is zoomed or its text is large.
+// blanks; phones draw it as given. The title may still wrap, onto as many lines as it needs, when
+// the page is zoomed or its text is large or spaced wider.
 const KEEP_BLANKS = Platform.select<TextStyle>({
   web: { whiteSpace: 'pre-wrap' } as TextStyle,
   default: {},
@@ -21,10 +21,19 @@ const NO_RING = Platform.select<TextStyle>({
   default: {},
 });
 
-// The browser's header is 64 high; with the user's larger text it grows with it, so a title of
-// two lines still fits. Phones grow their own headers.
-export const headerGrowth: { headerStyle?: { height: number } } =
-  fontScale > 1 ? { headerStyle: { height: 64 * fontScale } } : {};
+// The browser's header is at least 64 high (more with the user's larger text) and grows with a
+// title that wraps, so no line of it is cut when the page is zoomed in. Phones grow their own
+// headers.
+export const headerGrowth: { headerStyle?: { height: 'auto'; minHeight: number } } =
+  Platform.OS === 'web' ? { headerStyle: { height: 'auto', minHeight: 64 * fontScale } } : {};
+
+/**
+ * Every stack's card: its screen is held to the card and scrolls inside it. A stack that fills
+ * the whole page in a browser (the settings, the report) is otherwise drawn as a page for the
+ * document to scroll, which the app's frame never does: such a screen grew past the window and
+ * what lay below it could be reached by neither wheel nor touch.
+ */
+export const cardInFrame = { flex: 1, overflow: 'hidden' } as const;
 
 /**
  * The header's title text, named by its route so browser journeys can read it whole. It is the
@@ -45,7 +54,6 @@ export function headerTitleFor(route: string) {
         accessibilityRole="header"
         aria-level={1}
         {...FOCUS_TARGET}
-        numberOfLines={3}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={{
           fontFamily: fontFamilies.bold,

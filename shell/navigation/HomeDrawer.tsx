@@ -3,7 +3,12 @@ import { startTransition, useContext, useEffect, useState, type ReactNode } from
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import { registerServiceWorker } from '../../platform/serviceWorker';
-import { drawerWidth, PERMANENT_MENU_WIDTH, usePermanentMenu, useReducedMotion } from '../../theme';
+import {
+  PERMANENT_MENU_WIDTH,
+  useDrawerWidth,
+  usePermanentMenu,
+  useReducedMotion,
+} from '../../theme';
 import { SlideMenu } from '../SlideMenu';
 import { SplashFace } from '../SplashZephyl';
 import { MainTabs } from './MainTabs';
@@ -58,6 +63,7 @@ const coveredByMenu = ({ children }: { children: ReactNode }) => (
  */
 export function HomeDrawer() {
   const permanent = usePermanentMenu();
+  const drawerWidth = useDrawerWidth();
   const built = useBuiltInSlices();
   // once the first screen has drawn, the later screens' code arrives (in a browser, at the user's
   // first touch or after a quiet while); then the service worker stores the rest of the app for

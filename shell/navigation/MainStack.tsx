@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ROUTINE_TITLES, routineNameFrom } from '../../model/plans';
 import { fontFamilies, MenuButton, Touchable, usePalette, useReducedMotion } from '../../theme';
 import MainWorkout from '../../workout/MainWorkout';
-import { headerGrowth, headerTitleFor } from './HeaderTitle';
+import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { pushAnimation } from './screenMotion';
 import {
@@ -117,7 +117,7 @@ export function MainStack() {
       screenOptions={{
         ...headerGrowth,
         headerMode: 'screen',
-        cardStyle: { backgroundColor: palette.screen.base },
+        cardStyle: [cardInFrame, { backgroundColor: palette.screen.base }],
         animation: pushAnimation(still),
       }}
     >

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExercisesIcon, PlanIcon, type IconProps } from '../../theme/artwork';
 import { fontFamilies, fontScale, usePalette, useReducedMotion } from '../../theme';
@@ -13,10 +14,22 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const ICON_SIZE = 26;
 
-// With the browser's larger text the labels under the icons grow (from their 10) and the bar
-// with them; phones grow them themselves.
+// With the browser's larger text the labels under the icons grow (from their 10); phones grow
+// them themselves.
 const grownLabel = fontScale > 1 ? { fontSize: 10 * fontScale } : {};
-const grownBar = fontScale > 1 ? { tabBarStyle: { height: 49 + 12 * (fontScale - 1) } } : {};
+
+/** The bar's usual height above the safe area. */
+const BAR_HEIGHT = 49;
+
+/**
+ * The bar grows with its labels (larger text, a reader's own line height or letter spacing)
+ * instead of cutting them: its height is a minimum, and a label keeps the whole height of its
+ * line (at the usual size that is one pixel more than the fixed bar left it).
+ */
+const barStyle = (bottomInset: number) => ({
+  height: 'auto' as const,
+  minHeight: BAR_HEIGHT + bottomInset,
+});
 
 /**
  * A tab's icon; the tab shown also has a bar over it, so it is told apart by a shape, not only by
@@ -52,6 +65,7 @@ function tabIcon(Icon: ComponentType<IconProps>, route: string) {
 export function MainTabs() {
   const palette = usePalette();
   const still = useReducedMotion();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -60,8 +74,8 @@ export function MainTabs() {
         animation: tabAnimation(still),
         tabBarActiveTintColor: palette.text.accent,
         tabBarInactiveTintColor: palette.text.hint,
-        tabBarLabelStyle: { fontFamily: fontFamilies.regular, ...grownLabel },
-        ...grownBar,
+        tabBarLabelStyle: { fontFamily: fontFamilies.regular, flexShrink: 0, ...grownLabel },
+        tabBarStyle: barStyle(insets.bottom),
       }}
     >
       <Tabs.Screen

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton, usePalette, useReducedMotion } from '../../theme';
-import { headerGrowth, headerTitleFor } from './HeaderTitle';
+import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
 import { repeatGuard } from './repeatGuard';
 import { pushAnimation } from './screenMotion';
 import { CustomWorkout, CustomWorkoutCompleted, MyWorkouts, WorkoutBuilder } from './screens';
@@ -29,7 +29,7 @@ export function MyWorkoutsStack() {
       screenOptions={{
         ...headerGrowth,
         headerMode: 'screen',
-        cardStyle: { backgroundColor: palette.screen.base },
+        cardStyle: [cardInFrame, { backgroundColor: palette.screen.base }],
         animation: pushAnimation(still),
       }}
     >

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton } from '../../theme';
-import { headerGrowth, headerTitleFor } from './HeaderTitle';
+import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
 import { History } from './screens';
 import type { ReportStackParamList } from './types';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<ReportStackParamList>();
 /** The workout report. */
 export function ReportStack() {
   return (
-    <Stack.Navigator screenOptions={headerGrowth}>
+    <Stack.Navigator screenOptions={{ ...headerGrowth, cardStyle: cardInFrame }}>
       <Stack.Screen
         name="History"
         component={History}

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MenuButton } from '../../theme';
-import { headerGrowth, headerTitleFor } from './HeaderTitle';
+import { cardInFrame, headerGrowth, headerTitleFor } from './HeaderTitle';
 import { Settings } from './screens';
 import type { SettingsStackParamList } from './types';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 /** The settings. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator screenOptions={headerGrowth}>
+    <Stack.Navigator screenOptions={{ ...headerGrowth, cardStyle: cardInFrame }}>
       <Stack.Screen
         name="Settings"
         component={Settings}

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText, scale, usePalette } from '../../theme';
+import { AppText, scale, useAppWindow, usePalette, wholeWordSize } from '../../theme';
+
+const PADDING = 8;
 
 /** A band of white text across a completed screen. */
 export function Strip({
@@ -13,19 +15,25 @@ export function Strip({
   testID: string;
 }) {
   const palette = usePalette();
+  const { width } = useAppWindow();
   return (
     <View
       style={{
         alignSelf: 'stretch',
         backgroundColor: palette.dashboard.stars,
         paddingVertical: 12,
-        paddingHorizontal: 8,
+        paddingHorizontal: PADDING,
       }}
     >
       <AppText
         testID={testID}
         look="header6"
-        style={{ color: palette.text.inverse, fontSize: scale(fontSize), textAlign: 'center' }}
+        style={{
+          color: palette.text.inverse,
+          // a window zoomed in makes a long word smaller rather than broken inside
+          fontSize: wholeWordSize(scale(fontSize), text, width - 2 * PADDING),
+          textAlign: 'center',
+        }}
       >
         {text}
       </AppText>

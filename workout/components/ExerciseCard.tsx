@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppText, cardStyle, usePalette, useScheme } from '../../theme';
+import { AppText, cardStyle, scale, usePalette, useScheme, WORDS_MIN_WIDTH } from '../../theme';
 import type { structureCardMeasures } from '../dayLists';
 import { ExercisePicture } from './ExercisePicture';
 
@@ -34,6 +34,8 @@ export const ExerciseCard = memo(function ExerciseCard({
         'container',
         {
           flexDirection: 'row',
+          // a window zoomed in leaves too little beside the pictures: the words go under them
+          flexWrap: 'wrap',
           alignItems: 'center',
           height: measures.cardHeight,
           marginHorizontal: 8,
@@ -53,7 +55,14 @@ export const ExerciseCard = memo(function ExerciseCard({
         height={measures.pictureHeight}
         fit="stretch"
       />
-      <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 10 }}>
+      <View
+        style={{
+          flex: 1,
+          minWidth: scale(WORDS_MIN_WIDTH),
+          justifyContent: 'center',
+          paddingHorizontal: 10,
+        }}
+      >
         <AppText testID={`exercise-name-${position}`} look="header5">
           {name}
         </AppText>

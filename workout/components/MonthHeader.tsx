@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
@@ -20,6 +21,9 @@ export type MonthHeaderProps = {
 
 /** The month as a reader says it: "December 2026", whatever the digits drawn. */
 const SPOKEN_MONTH = 'MMMM yyyy';
+
+const DAY_NAME_WIDTH = 32;
+const DAY_NAME_SIZE = 13;
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -54,6 +58,11 @@ export function MonthHeader({
     </Touchable>
   );
   const dayNames: string[] = weekDayNames(firstDay);
+  // Seven names of 32 each; a row narrower than that (a window zoomed in) draws them smaller
+  // so each stays whole and apart, where a cut would leave "M…".
+  const [rowWidth, setRowWidth] = useState(DAY_NAME_WIDTH * 7);
+  const nameWidth = Math.min(DAY_NAME_WIDTH, rowWidth / 7);
+  const nameSize = (DAY_NAME_SIZE * nameWidth) / DAY_NAME_WIDTH;
   return (
     <View testID={testID} style={style}>
       <View
@@ -83,6 +92,7 @@ export function MonthHeader({
       </View>
       <View
         testID={`${testID}.dayNames`}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
         style={{ flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 }}
       >
         {dayNames.map((day) => (
@@ -93,9 +103,9 @@ export function MonthHeader({
             style={{
               marginTop: 2,
               marginBottom: 7,
-              width: 32,
+              width: nameWidth,
               textAlign: 'center',
-              fontSize: 13,
+              fontSize: nameSize,
               fontFamily: fontFamilies.regular,
               color: palette.text.hint,
             }}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, scale, Touchable, usePalette } from '../../theme';
+import { AppText, scale, Touchable, usePalette, wholeWordSize } from '../../theme';
 import { ExercisePicture } from '../components/ExercisePicture';
 import type { CoachView } from './coachView';
 
@@ -21,6 +21,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
   const [open, setOpen] = useState(false);
   if (!coach) return null;
   const picture = width / 3;
+  const nameWidth = width - 2 * 16 - (coach.next ? picture + 12 : 0);
   return (
     <View testID="coach-panel" style={{ paddingHorizontal: 16, paddingTop: 4 }}>
       {coach.next && (
@@ -53,7 +54,7 @@ export function CoachPanel({ coach, width }: CoachPanelProps) {
             look="header1"
             accessibilityRole="header"
             aria-level={2}
-            style={{ fontSize: scale(26) }}
+            style={{ fontSize: wholeWordSize(scale(26), coach.name, nameWidth) }}
           >
             {coach.name}
           </AppText>
@@ -136,7 +137,6 @@ export function CoachCaption({ coach, width }: CoachCaptionProps) {
       <AppText
         testID="coach-caption-name"
         look="header5"
-        numberOfLines={1}
         style={{ flexShrink: 1, color: palette.text.inverse, fontSize: scale(16) }}
       >
         {coach.name}
