@@ -65,9 +65,8 @@ export function HomeDrawer() {
   const permanent = usePermanentMenu();
   const drawerWidth = useDrawerWidth();
   const built = useBuiltInSlices();
-  // once the first screen has drawn, the later screens' code arrives (in a browser, at the user's
-  // first touch or after a quiet while); then the service worker stores the rest of the app for
-  // the next starts
+  // once the first screen has drawn, the later screens' code arrives while the user looks at it;
+  // then, in a browser, the service worker stores the rest of the app for the next starts
   useEffect(() => {
     if (built) void preloadScreens().then(registerServiceWorker);
   }, [built]);

@@ -152,29 +152,14 @@ const SCREENS = [
 let preloading: Promise<void> | undefined;
 
 /**
- * How long the page stays untouched after the dashboard before the later screens come in anyway.
- * Running the chunks and drawing the warm-ups are long tasks: started as the dashboard is drawn,
- * they held up the page while it was first looked at.
- */
-const QUIET_START_MS = 5000;
-
-/**
- * After the first touch, how long the screen it opens has to itself: it fetches and runs its own
- * chunk, and the others would compete with its first frame.
- */
-const AFTER_FIRST_INPUT_MS = 1000;
-
-/**
- * A second after the user first touches the page or presses a key, or once it has stood untouched
- * for `QUIET_START_MS`, and then at the page's next idle moment: fetches the chunks side by side and
- * runs them as each arrives, then draws the lists and the report's calendar once unseen and
- * compiles the database engine for the library's. A screen opened before then fetches its own
- * chunk. Called again, it returns the same run; a chunk that fails is fetched again when its
- * screen opens.
+ * Once the page is first idle, fetches the chunks side by side and runs them as each
+ * arrives, then draws the lists and the report's calendar once unseen and compiles the database
+ * engine for the library's.
+ * Called again, it returns the same run; a chunk that fails is fetched again when its screen
+ * opens.
  */
 export function preloadScreens(): Promise<void> {
-  preloading ??= whenTouchedOrQuiet()
-    .then(whenIdle)
+  preloading ??= whenIdle()
     .then(() => Promise.all(SCREENS.map((screen) => screen.preload())))
     .then(whenIdle)
     .then(() => program())
@@ -223,22 +208,6 @@ function drawUnseen(parts: ReactElement): Promise<void> {
 function Drawn({ onDrawn }: { onDrawn: () => void }): null {
   useEffect(onDrawn, [onDrawn]);
   return null;
-}
-
-const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
-
-function whenTouchedOrQuiet(): Promise<void> {
-  return new Promise((resolve) => {
-    let timer = setTimeout(() => done(0), QUIET_START_MS);
-    const touched = () => done(AFTER_FIRST_INPUT_MS);
-    const done = (afterMs: number) => {
-      clearTimeout(timer);
-      for (const type of FIRST_INPUTS) window.removeEventListener(type, touched, true);
-      timer = setTimeout(resolve, afterMs);
-    };
-    for (const type of FIRST_INPUTS)
-      window.addEventListener(type, touched, { capture: true, passive: true });
-  });
 }
 
 function whenIdle(): Promise<void> {
