@@ -186,6 +186,30 @@ async function leave(page: Page, push: Push, from: string, timeoutMs: number) {
 }
 
 /**
+ * Scrolls the first element `selector` matches into the middle of the window when none of its
+ * matches is on screen, as a user scrolls to a tile below the fold before tapping it.
+ */
+async function bringIntoView(page: Page, selector: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const matches = Array.from(document.querySelectorAll(wanted));
+    const onScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        box.right > 0 &&
+        box.left < window.innerWidth
+      );
+    };
+    if (matches.some(onScreen)) return;
+    const laidOut = matches.find((element) => element.getBoundingClientRect().height > 0);
+    laidOut?.scrollIntoView({ block: 'center', inline: 'nearest' });
+  }, selector);
+}
+
+/**
  * Makes each push from the screen whose content is `from` (on show when called), its own pushes
  * after it, and returns to `from` between them, and after the last one when `returns`. A push
  * that fails is reported and its own pushes skipped.
@@ -199,6 +223,7 @@ export async function walk(
 ): Promise<void> {
   for (const [i, push] of pushes.entries()) {
     const mustLeave = returns || i < pushes.length - 1;
+    await bringIntoView(page, push.tap);
     await settle(page);
     const tap = () =>
       page.evaluate(([target, content, timeout]) => window.__bench.tap(target, content, timeout), [
