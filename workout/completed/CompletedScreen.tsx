@@ -1,29 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { exercisesInDay, lengthText } from '../../model/programs';
-import { currentStreak } from '../../model/streak';
+import { exercisesInDay } from '../../model/programs';
 import type { ProgramKind } from '../../model/types';
 import { playedDayBurn, playedDayLength } from '../../model/workoutLengths';
-import { progress } from '../../platform/progress';
 import { resultPicture } from '../../platform/resultPicture';
-import { healthSync } from '../../platform/healthSync';
 import { shareText } from '../../shell/shareText';
-import {
-  AppText,
-  GradientButton,
-  scale,
-  showNotice,
-  useAppWindow,
-  useWideLayout,
-} from '../../theme';
+import { GradientButton, scale, showNotice, useWideLayout } from '../../theme';
 import { useWorkoutLengths } from '../components/useWorkoutLengths';
-import { CompletionPicture } from './CompletionPicture';
+import { CompletionFigures } from './CompletionPicture';
 import { ResultCard } from './ResultCard';
 import { resultCardTexts } from './resultCard';
 import { Strip } from './Strip';
 import { SHARE_DIALOG_TITLE, SHARE_TITLE, shareMessage } from './shareMessage';
+import { useFinishedSession } from './useFinishedSession';
 import { useResetToHomeOnLeave } from './useResetToHomeOnLeave';
 
 export type CompletedScreenProps = {
@@ -40,27 +31,12 @@ export type CompletedScreenProps = {
  * tables, and a share of the result. The screen keeps no state and stores nothing.
  */
 export function CompletedScreen({ kind, day, navigation, onCoolDown }: CompletedScreenProps) {
-  const { width } = useAppWindow();
   const wide = useWideLayout();
   useResetToHomeOnLeave(navigation);
   // the day as it was played: at the user's lengths
   const lengths = useWorkoutLengths();
 
-  const label = wide ? 'header4 inverseColor' : 'header3 inverseColor';
-  const figure = wide ? 'header2 inverseColor' : 'header1 inverseColor';
-  const [streak, setStreak] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    void progress.loadWorkoutLog().then((log) => {
-      const days = log ? currentStreak(log, new Date()) : 0;
-      if (alive && days > 0) setStreak(days);
-      // the session just finished is in the log now: the phone's health store gets it
-      void healthSync?.sync();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const streak = useFinishedSession() ?? 0;
   const card = useRef<View>(null);
   const texts = resultCardTexts(kind, day, streak, lengths);
   const onSharePicture = () => {
@@ -81,18 +57,10 @@ export function CompletedScreen({ kind, day, navigation, onCoolDown }: Completed
   return (
     <ScrollView testID="day-completed" contentContainerStyle={{ paddingBottom: 24 }}>
       <Strip testID="completed-congratulations" text="congratulations, you did it" fontSize={25} />
-      <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.5}>
-        <AppText look={label}>Burn</AppText>
-        <AppText testID="completed-burn" look={figure}>
-          {`${playedDayBurn(kind, day, lengths)} kcals`}
-        </AppText>
-        <AppText look={label} style={{ marginTop: 12 }}>
-          Duration
-        </AppText>
-        <AppText testID="completed-duration" look={figure}>
-          {lengthText(playedDayLength(kind, day, exercisesInDay(kind, day), lengths))}
-        </AppText>
-      </CompletionPicture>
+      <CompletionFigures
+        kcal={playedDayBurn(kind, day, lengths)}
+        seconds={playedDayLength(kind, day, exercisesInDay(kind, day), lengths)}
+      />
       <Strip
         testID="completed-champions"
         text="CHAMPIONS ARE MADE IN PRACTICE"

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { DAY_COMPLETED } from '../../images/artwork';
+import { lengthText } from '../../model/programs';
+import { AppText, useAppWindow, useWideLayout } from '../../theme';
 
 export type CompletionPictureProps = {
   width: number;
@@ -30,5 +32,27 @@ export function CompletionPicture({ width, height, children }: CompletionPicture
         {children}
       </View>
     </ImageBackground>
+  );
+}
+
+/** The hero card as the window's width draws it, with the workout's burn and length over it. */
+export function CompletionFigures({ kcal, seconds }: { kcal: number; seconds: number }) {
+  const { width } = useAppWindow();
+  const wide = useWideLayout();
+  const label = wide ? 'header4 inverseColor' : 'header3 inverseColor';
+  const figure = wide ? 'header2 inverseColor' : 'header1 inverseColor';
+  return (
+    <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.5}>
+      <AppText look={label}>Burn</AppText>
+      <AppText testID="completed-burn" look={figure}>
+        {`${kcal} kcals`}
+      </AppText>
+      <AppText look={label} style={{ marginTop: 12 }}>
+        Duration
+      </AppText>
+      <AppText testID="completed-duration" look={figure}>
+        {lengthText(seconds)}
+      </AppText>
+    </CompletionPicture>
   );
 }

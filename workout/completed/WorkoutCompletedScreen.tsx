@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { lengthText } from '../../model/programs';
-import { currentStreak, streakText } from '../../model/streak';
-import { healthSync } from '../../platform/healthSync';
-import { progress } from '../../platform/progress';
+import { streakText } from '../../model/streak';
 import { resetToHome } from '../../shell/navigation/rootNavigation';
-import { AppText, GradientButton, scale, useAppWindow, useWideLayout } from '../../theme';
-import { CompletionPicture } from './CompletionPicture';
+import { AppText, GradientButton, scale, useWideLayout } from '../../theme';
+import { CompletionFigures } from './CompletionPicture';
 import { Strip } from './Strip';
+import { useFinishedSession } from './useFinishedSession';
 import { useResetToHomeOnLeave } from './useResetToHomeOnLeave';
 
 export type WorkoutCompletedScreenProps = {
@@ -36,23 +34,10 @@ export function WorkoutCompletedScreen({
   navigation,
   children,
 }: WorkoutCompletedScreenProps) {
-  const { width } = useAppWindow();
   const wide = useWideLayout();
   useResetToHomeOnLeave(navigation);
-  const label = wide ? 'header4 inverseColor' : 'header3 inverseColor';
-  const figure = wide ? 'header2 inverseColor' : 'header1 inverseColor';
-
-  const [streak, setStreak] = useState<string>();
-  useEffect(() => {
-    let alive = true;
-    void progress.loadWorkoutLog().then((log) => {
-      if (alive && log) setStreak(streakText(currentStreak(log, new Date())));
-      void healthSync?.sync();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const streakDays = useFinishedSession();
+  const streak = streakDays === undefined ? undefined : streakText(streakDays);
 
   return (
     <ScrollView testID="workout-completed" contentContainerStyle={{ paddingBottom: 24 }}>
@@ -64,18 +49,7 @@ export function WorkoutCompletedScreen({
       >
         {name}
       </AppText>
-      <CompletionPicture width={width} height={wide ? width / 2.4 : width / 1.5}>
-        <AppText look={label}>Burn</AppText>
-        <AppText testID="completed-burn" look={figure}>
-          {`${kcal} kcals`}
-        </AppText>
-        <AppText look={label} style={{ marginTop: 12 }}>
-          Duration
-        </AppText>
-        <AppText testID="completed-duration" look={figure}>
-          {lengthText(seconds)}
-        </AppText>
-      </CompletionPicture>
+      <CompletionFigures kcal={kcal} seconds={seconds} />
       <Strip
         testID="completed-champions"
         text="CHAMPIONS ARE MADE IN PRACTICE"
